@@ -1,0 +1,32 @@
+// A platform facility: one shared object whose implementation is chosen on first use,
+// so that tests can install a double before anything touches the browser's own API.
+type Impl = object;
+
+const slots = new WeakMap<object, { impl: Impl | null; make: () => Impl }>();
+
+export function facility<T extends Impl>(make: () => T): T {
+  const slot: { impl: Impl | null; make: () => Impl } = { impl: null, make };
+  const current = (): T => {
+    if (slot.impl === null) slot.impl = slot.make();
+    return slot.impl as T;
+  };
+  const proxy = new Proxy({} as T, {
+    get(_target, prop) {
+      const impl = current() as Record<string | symbol, unknown>;
+      const value = impl[prop];
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(impl) : value;
+    },
+    has(_target, prop) {
+      return prop in current();
+    },
+  });
+  slots.set(proxy, slot);
+  return proxy;
+}
+
+/** Puts another implementation behind a facility (test doubles, or a different platform). */
+export function useImplementation<T extends Impl>(face: T, impl: T): void {
+  const slot = slots.get(face);
+  if (!slot) throw new Error('not a platform facility');
+  slot.impl = impl;
+}

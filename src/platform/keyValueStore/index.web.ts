@@ -1,0 +1,71 @@
+import { facility } from '../facility';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+const DB_NAME = 'velto';
+const OBJECT_STORE = 'kv';
+
+function requestResult<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('storage request failed'));
+  });
+}
+
+/**
+ * IndexedDB over one connection. Writes run one after another in the order issued,
+ * so an older whole-store text can never land after a newer one; a write that a newer
+ * write of the same key has already superseded in the queue is skipped.
+ */
+export class IndexedDbKeyValueStore implements KeyValueStore {
+  private db: Promise<IDBDatabase> | null = null;
+  private tail: Promise<void> = Promise.resolve();
+  private readonly latest = new Map<string, number>();
+  private seq = 0;
+
+  constructor(private readonly factory: IDBFactory = indexedDB) {}
+
+  private open(): Promise<IDBDatabase> {
+    if (!this.db) {
+      this.db = new Promise((resolve, reject) => {
+        const req = this.factory.open(DB_NAME, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(OBJECT_STORE);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('storage unavailable'));
+      });
+    }
+    return this.db;
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    const db = await this.open();
+    const value = await requestResult(
+      db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(key),
+    );
+    return typeof value === 'string' ? value : null;
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    const mine = ++this.seq;
+    this.latest.set(key, mine);
+    const run = async (): Promise<void> => {
+      if (this.latest.get(key) !== mine) return;
+      const db = await this.open();
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(OBJECT_STORE, 'readwrite');
+        tx.objectStore(OBJECT_STORE).put(value, key);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('storage write failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('storage write aborted'));
+      });
+    };
+    const done = this.tail.then(run);
+    this.tail = done.catch(() => undefined);
+    return done;
+  }
+}
+
+export const keyValueStore = facility<KeyValueStore>(
+  () => new IndexedDbKeyValueStore(),
+) satisfies KeyValueStore;

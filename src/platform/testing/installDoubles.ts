@@ -1,0 +1,12 @@
+import { useImplementation } from '../facility';
+import { keyValueStore } from '../keyValueStore';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+
+/** Test doubles behind every facility, installed before any test module loads. */
+export const doubles = {
+  keyValueStore: new MemoryKeyValueStore(),
+};
+
+export function installPlatformDoubles(): void {
+  useImplementation(keyValueStore, doubles.keyValueStore);
+}

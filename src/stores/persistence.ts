@@ -1,0 +1,75 @@
+import { computed, reaction, runInAction, toJS } from 'mobx';
+import type { IReactionDisposer } from 'mobx';
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+
+/** How a persisted field is stored: a plain value, a list, or one record (or null). */
+export type FieldKind = 'value' | 'list' | 'object';
+
+export type PersistSchema = Readonly<Record<string, FieldKind>>;
+
+export interface PersistedStore {
+  readonly Key: string;
+  readonly persisted: PersistSchema;
+}
+
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** A stored member is taken only when its shape fits the field's kind; otherwise the field keeps its value. */
+export function fitsKind(kind: FieldKind, value: unknown): boolean {
+  switch (kind) {
+    case 'list':
+      return Array.isArray(value);
+    case 'object':
+      return value === null || isPlainRecord(value);
+    case 'value':
+      return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+  }
+}
+
+/**
+ * Applies a stored text to the store as one change. Throws when the text is not JSON;
+ * a text that is JSON but not an object changes nothing.
+ */
+export function applyStoredText(store: PersistedStore, text: string | null): void {
+  if (text === null) return;
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainRecord(parsed)) return;
+  runInAction(() => {
+    const target = store as unknown as Record<string, unknown>;
+    for (const [name, kind] of Object.entries(store.persisted)) {
+      if (!Object.prototype.hasOwnProperty.call(parsed, name)) continue;
+      const value = parsed[name];
+      if (fitsKind(kind, value)) target[name] = value;
+    }
+  });
+}
+
+/**
+ * Saves the whole store after every action that changed a persisted field, deep changes included.
+ * Each field's JSON text is a cached computed, so a change of one field does not escape the
+ * multi-megabyte route tables again: they are re-serialised only when they change.
+ */
+export function startSaving(store: PersistedStore, kv: KeyValueStore): IReactionDisposer {
+  const source = store as unknown as Record<string, unknown>;
+  const parts = Object.keys(store.persisted).map((name) => {
+    const prefix = JSON.stringify(name) + ':';
+    return computed(() => prefix + (JSON.stringify(toJS(source[name])) ?? 'null'));
+  });
+  return reaction(
+    () => parts.map((part) => part.get()),
+    (texts) => {
+      // Not awaited; a failed write is not retried, the next change writes the whole store again.
+      kv.setItem(store.Key, '{' + texts.join(',') + '}').catch(() => undefined);
+    },
+  );
+}
+
+/** The stored form of a store, built the plain way (for tests and comparisons). */
+export function storedObject(store: PersistedStore): Record<string, unknown> {
+  const source = store as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(store.persisted)) out[name] = toJS(source[name]);
+  return out;
+}
