@@ -3,6 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
 import { VIEWPORT, ensureArtifacts, freePort, launchBrowser } from './harness';
 
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
       const mod = (await import(pathToFileURL(path.resolve('e2e', file)).href)) as { journeys: Journey[] };
       for (const journey of mod.journeys) {
         const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-TW' });
-        const pages: Array<import('playwright-core').Page> = [];
+        const pages: Page[] = [];
         const newPage = async () => {
           const p = await context.newPage();
           pages.push(p);

@@ -25,7 +25,7 @@ export function facility<T extends Impl>(make: () => T): T {
 }
 
 /** Puts another implementation behind a facility (test doubles, or a different platform). */
-export function useImplementation<T extends Impl>(face: T, impl: T): void {
+export function installImplementation<T extends Impl>(face: T, impl: T): void {
   const slot = slots.get(face);
   if (!slot) throw new Error('not a platform facility');
   slot.impl = impl;

@@ -1,4 +1,4 @@
-import { useImplementation } from '../facility';
+import { installImplementation } from '../facility';
 import { keyValueStore } from '../keyValueStore';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
@@ -8,5 +8,5 @@ export const doubles = {
 };
 
 export function installPlatformDoubles(): void {
-  useImplementation(keyValueStore, doubles.keyValueStore);
+  installImplementation(keyValueStore, doubles.keyValueStore);
 }
