@@ -34,6 +34,12 @@ export default defineConfig({
     extensions: webExtensions,
     mainFields: ['module', 'browser', 'main'],
   },
+  // The dependency optimiser must pick the same web files as the build.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webExtensions, alias: { 'react-native': 'react-native-web' } },
+    },
+  },
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: forward },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: forward },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
