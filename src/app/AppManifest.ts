@@ -1,0 +1,4 @@
+export const AppManifest = {
+  name: 'Velto',
+  displayName: 'Velto',
+} as const;

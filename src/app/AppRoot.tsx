@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomToastHost } from '../components/toast/BottomToast';
+import { OverlayOutlet, OverlayProvider } from '../components/overlay/OverlayLayer';
+import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
+import { Manager, navigationRef } from '../navigation/Manager';
+import { handleRunningLink, initialStateFromLink } from '../navigation/linking';
+import { deviceInfo } from '../platform/deviceInfo';
+import { links } from '../platform/links';
+import { network } from '../platform/network';
+import { screenReader } from '../platform/screenReader';
+import { splash } from '../platform/splash';
+import { Store } from '../stores/Store';
+import { runFirstMount } from './startup';
+import type { InitialState } from '@react-navigation/native';
+
+interface Gate {
+  initialState: InitialState | undefined;
+}
+
+let firstMount: Promise<Gate> | null = null;
+
+/** Runs once per process: the first-mount sequence and the starting link. */
+function startOnce(): Promise<Gate> {
+  firstMount ??= Promise.all([
+    runFirstMount({ store: Store, network, screenReader, deviceInfo }),
+    links.getInitialURL().catch(() => null),
+  ]).then(([, url]) => ({ initialState: initialStateFromLink(url) }));
+  return firstMount;
+}
+
+export function AppRoot() {
+  const [gate, setGate] = useState<Gate | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void startOnce().then((g) => live && setGate(g));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The root's own handling replaces the container's for links received while running.
+    return links.addListener(handleRunningLink);
+  }, []);
+
+  return (
+    <OverlayProvider>
+      <SafeAreaProvider style={styles.fill}>
+        <View style={styles.fill}>
+          {gate ? (
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={gate.initialState}
+              onReady={() => {
+                Manager.onReady();
+                splash.hide();
+              }}
+            >
+              <BottomToastHost>
+                <HomeStackNavigator />
+              </BottomToastHost>
+            </NavigationContainer>
+          ) : null}
+        </View>
+        <OverlayOutlet />
+      </SafeAreaProvider>
+    </OverlayProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
