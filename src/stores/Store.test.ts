@@ -1,20 +1,28 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { createStoreRegistry } from './Store';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { I18n } from '../i18n/I18n';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const lastSaved = (kv: MemoryKeyValueStore, key: string) => JSON.parse(kv.writesOf(key).at(-1) ?? 'null');
 
 describe('store registry', () => {
   it('starts with defaults and writes nothing on a first start', async () => {
     const kv = new MemoryKeyValueStore();
     const reg = createStoreRegistry(kv);
     await reg.init();
-    expect(reg.GlobalStore.favorite_group.map((g) => g.name)).toEqual(['出門', '回家']);
+    expect(reg.GlobalStore.favorite_group).toEqual([
+      { name: '出門', obj: [] },
+      { name: '回家', obj: [] },
+    ]);
+    expect(reg.GlobalStore.notify_setting?.notify).toBe(
+      'system,op_check,route_check,offer_check,official_check,other_check',
+    );
     expect(kv.writes).toEqual([]);
   });
 
-  it('restores stored members, ignores unknown ones and keeps defaults for absent ones', async () => {
+  it('restores stored members, keeps defaults for absent ones and drops unknown ones on the next save', async () => {
     const kv = new MemoryKeyValueStore({
       GLOBALSTORE: JSON.stringify({ languageCode: 'en', favorite_route: [{ rno: '1234' }], bogus: 1 }),
     });
@@ -23,18 +31,127 @@ describe('store registry', () => {
     expect(reg.GlobalStore.languageCode).toBe('en');
     expect(reg.GlobalStore.favorite_route).toEqual([{ rno: '1234' }]);
     expect(reg.GlobalStore.maxLength).toBe(5000);
-    const saved = JSON.parse(kv.writesOf('GLOBALSTORE').at(-1) ?? '{}');
+    // the restore's own change wrote the store back once, in its stored form only
+    expect(kv.writesOf('GLOBALSTORE')).toHaveLength(1);
+    const saved = lastSaved(kv, 'GLOBALSTORE');
     expect(saved).not.toHaveProperty('bogus');
     expect(saved).not.toHaveProperty('isConnected');
-    expect(I18n.locale).toBe('en');
+    expect(Object.keys(saved)).toEqual(Object.keys(reg.GlobalStore.persisted));
   });
 
-  it('saves a change made inside a list', async () => {
+  it('skips stored members whose shape does not fit the field, and accepts null where a record may be null', async () => {
+    const kv = new MemoryKeyValueStore({
+      GLOBALSTORE: JSON.stringify({
+        favorite_route: { rno: '1' },
+        notify_setting: 'all',
+        AppCountryList: [1],
+        languageCode: ['en'],
+        fontScale: '1.3',
+      }),
+      ACCESSIBILITYSTORE: JSON.stringify({ query: null, busState: { sid: '7' }, customers: 'x' }),
+    });
+    const reg = createStoreRegistry(kv);
+    await reg.init();
+    const g = reg.GlobalStore;
+    expect(g.favorite_route).toEqual([]);
+    expect(g.notify_setting?.notify).toContain('system');
+    expect(g.AppCountryList).toEqual({});
+    expect(g.languageCode).toBe('zh');
+    expect(g.fontScaleNumber).toBe(1.3);
+    expect(reg.AccessibilityStore.query).toBeNull();
+    expect(reg.AccessibilityStore.busState).toEqual({ sid: '7' });
+    expect(reg.AccessibilityStore.customers).toEqual([]);
+  });
+
+  it('keeps going when one stored text is corrupt: init fails, the others restore, the next change overwrites it', async () => {
+    const kv = new MemoryKeyValueStore({
+      TAVRINESTORE: '{not json',
+      RAILWAYSTORE: JSON.stringify({ trainsHistoryList: [{ id: 1 }] }),
+    });
+    const reg = createStoreRegistry(kv);
+    await expect(reg.init()).rejects.toThrow();
+    await reg.settled();
+    expect(reg.TavrineStore.searchHistoryList).toEqual([]);
+    expect(reg.RailwayStore.trainsHistoryList).toEqual([{ id: 1 }]);
+    reg.TavrineStore.update('haveReadAppNewsList', ['9']);
+    await flush();
+    expect(lastSaved(kv, 'TAVRINESTORE')).toEqual({ searchHistoryList: [], haveReadAppNewsList: ['9'] });
+  });
+
+  it.each(['null', '[1,2]', '"text"', '42'])(
+    'ignores a stored text %s that is JSON but no object',
+    async (text) => {
+      const kv = new MemoryKeyValueStore({ USERSTORE: text });
+      const reg = createStoreRegistry(kv);
+      await reg.init();
+      expect(reg.UserStore.user).toBeNull();
+      expect(kv.writes).toEqual([]);
+    },
+  );
+
+  it('writes once per action and never for transient fields', async () => {
     const kv = new MemoryKeyValueStore();
     const reg = createStoreRegistry(kv);
     await reg.init();
-    reg.TavrineStore.searchHistoryList.push({ id: 'a' });
-    await tick();
-    expect(JSON.parse(kv.writesOf('TAVRINESTORE').at(-1) ?? '{}').searchHistoryList).toEqual([{ id: 'a' }]);
+    const g = reg.GlobalStore;
+    g.updateGlobalStore('isConnected', true);
+    g.updateGlobalStore('isA11y', true);
+    g.updateGlobalStore('isNavigation', true);
+    g.showAlert('hello');
+    g.hideAlert();
+    expect(kv.writes).toEqual([]);
+    runInAction(() => {
+      g.updateGlobalStore('fcmToken', 'a');
+      g.updateGlobalStore('oldFcmToken', 'a');
+    });
+    expect(kv.writesOf('GLOBALSTORE')).toHaveLength(1);
+    g.updateGlobalStore('isFirstTime', 0);
+    expect(kv.writesOf('GLOBALSTORE')).toHaveLength(2);
+    expect(lastSaved(kv, 'GLOBALSTORE')).toMatchObject({ fcmToken: 'a', isFirstTime: 0 });
+  });
+
+  it('saves changes made in place inside lists and records', async () => {
+    const kv = new MemoryKeyValueStore();
+    const reg = createStoreRegistry(kv);
+    await reg.init();
+    reg.TavrineStore.searchHistoryList.push({ id: 'a', location: { lat: 1 } });
+    const entry = reg.TavrineStore.searchHistoryList[0] as { location: { lat: number } };
+    entry.location.lat = 2;
+    reg.TavrineStore.searchHistoryList.unshift({ id: 'b' });
+    expect(lastSaved(kv, 'TAVRINESTORE').searchHistoryList).toEqual([
+      { id: 'b' },
+      { id: 'a', location: { lat: 2 } },
+    ]);
+  });
+
+  it('lets the stored value win over a change made before the restore completed', async () => {
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: JSON.stringify({ fcmToken: 'stored' }) });
+    kv.holdReads();
+    const reg = createStoreRegistry(kv);
+    reg.GlobalStore.updateGlobalStore('fcmToken', 'early');
+    reg.GlobalStore.updateGlobalStore('oldFcmToken', 'kept');
+    kv.releaseReads();
+    await reg.init();
+    expect(reg.GlobalStore.fcmToken).toBe('stored');
+    expect(reg.GlobalStore.oldFcmToken).toBe('kept');
+  });
+
+  it('switches the translation locale when the restore brings a stored language, and on every later change', async () => {
+    I18n.locale = 'zh';
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: JSON.stringify({ languageCode: 'en' }) });
+    kv.holdReads();
+    const reg = createStoreRegistry(kv);
+    expect(I18n.locale).toBe('zh');
+    kv.releaseReads();
+    await reg.init();
+    expect(I18n.locale).toBe('en');
+    reg.GlobalStore.updateGlobalStore('languageCode', 'zh');
+    expect(I18n.locale).toBe('zh');
+  });
+
+  it('gives the same completion to every init call', async () => {
+    const reg = createStoreRegistry(new MemoryKeyValueStore());
+    expect(reg.init()).toBe(reg.init());
+    await reg.init();
   });
 });

@@ -22,9 +22,11 @@ export class MemoryKeyValueStore implements KeyValueStore {
     waiting.forEach((go) => go());
   }
 
+  /** Like a real store, a read sees what was committed when it was issued, not writes issued after it. */
   async getItem(key: string): Promise<string | null> {
+    const value = this.data.get(key) ?? null;
     if (this.heldReads) await new Promise<void>((resolve) => this.heldReads?.push(resolve));
-    return this.data.get(key) ?? null;
+    return value;
   }
 
   async setItem(key: string, value: string): Promise<void> {

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { IndexedDbKeyValueStore } from './index.web';
+
+/**
+ * A minimal IndexedDB whose write transactions complete after a delay chosen per write, so that
+ * a store that let writes overlap would see an older text land after a newer one.
+ */
+function fakeIndexedDb(delays: number[]) {
+  const data = new Map<string, unknown>();
+  const landed: string[] = [];
+  let writeNo = 0;
+  const db = {
+    transaction(_name: string, mode: string) {
+      const tx: Record<string, unknown> = {};
+      tx.objectStore = () => ({
+        put(value: string, key: string) {
+          const delay = delays[writeNo++] ?? 0;
+          setTimeout(() => {
+            data.set(key, value);
+            landed.push(value);
+            (tx.oncomplete as () => void)?.();
+          }, delay);
+        },
+        get(key: string) {
+          const req: Record<string, unknown> = {};
+          setTimeout(() => {
+            req.result = data.get(key);
+            (req.onsuccess as () => void)?.();
+          }, 0);
+          return req;
+        },
+      });
+      void mode;
+      return tx;
+    },
+  };
+  const factory = {
+    open() {
+      const req: Record<string, unknown> = { result: db };
+      setTimeout(() => (req.onsuccess as () => void)?.(), 0);
+      return req;
+    },
+  };
+  return { factory: factory as unknown as IDBFactory, data, landed };
+}
+
+describe('IndexedDB key-value store', () => {
+  it('commits writes in the order issued even when an earlier write is slow', async () => {
+    const idb = fakeIndexedDb([30, 0, 0]);
+    const kv = new IndexedDbKeyValueStore(idb.factory);
+    const first = kv.setItem('GLOBALSTORE', 'v1');
+    const other = kv.setItem('USERSTORE', 'u1');
+    const last = kv.setItem('GLOBALSTORE', 'v2');
+    await Promise.all([first, other, last]);
+    expect(idb.data.get('GLOBALSTORE')).toBe('v2');
+    expect(idb.landed.indexOf('u1')).toBeGreaterThan(idb.landed.indexOf('v1'));
+    expect(await kv.getItem('GLOBALSTORE')).toBe('v2');
+  });
+
+  it('skips queued writes that a newer write of the same key superseded', async () => {
+    const idb = fakeIndexedDb([20, 0, 0, 0]);
+    const kv = new IndexedDbKeyValueStore(idb.factory);
+    await Promise.all([kv.setItem('A', '1'), kv.setItem('A', '2'), kv.setItem('A', '3')]);
+    expect(idb.landed).toEqual(['3']);
+  });
+
+  it('reads null for a key never written', async () => {
+    const kv = new IndexedDbKeyValueStore(fakeIndexedDb([]).factory);
+    expect(await kv.getItem('NOPE')).toBeNull();
+  });
+});
