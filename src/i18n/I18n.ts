@@ -4,22 +4,42 @@ import { en } from './en';
 
 export type LanguageCode = 'zh' | 'en';
 
-export const I18n = new I18nJs({ zh, en });
-I18n.defaultLocale = 'zh';
-I18n.locale = 'zh';
-I18n.enableFallback = false;
+// The locale starts in zh, as languageCode does until the stored settings are restored;
+// from then on GlobalStore's reaction moves it through setLocale.
+export const I18n = new I18nJs({ zh, en }, { defaultLocale: 'zh', locale: 'zh', enableFallback: true });
 
+/** Every leaf of a table under its dotted key. Groups are left out, so asking for one finds nothing. */
+function leafTexts(table: object): ReadonlyMap<string, string> {
+  const texts = new Map<string, string>();
+  const walk = (node: object, prefix: string): void => {
+    for (const [name, value] of Object.entries(node)) {
+      if (typeof value === 'string') texts.set(prefix + name, value);
+      else if (value !== null && typeof value === 'object') walk(value, `${prefix}${name}.`);
+    }
+  };
+  walk(table, '');
+  return texts;
+}
+
+// t runs on every render: one map read per lookup instead of walking the tree or going through i18n-js.
+const textsByLocale = { zh: leafTexts(zh), en: leafTexts(en) };
+let current = textsByLocale.zh;
+const followLocale = (): void => {
+  current = I18n.locale === 'en' ? textsByLocale.en : textsByLocale.zh;
+};
+I18n.onChange(followLocale);
+followLocale();
+
+/** The interface has two languages; anything else is treated as the default, zh. */
 export function setLocale(code: string): void {
   I18n.locale = code === 'en' ? 'en' : 'zh';
 }
 
-/** Always a text: the leaf's text, or the empty text for a group or an unknown key. */
+/**
+ * The text of a flat or dotted key in the current language. Always a text: a key that names a group
+ * or nothing gives "", never an object (which would crash a render) nor the raw key. An empty English
+ * text is returned as it is, without falling back to Chinese.
+ */
 export function t(key: string): string {
-  const table = (I18n.locale === 'en' ? en : zh) as unknown as Record<string, unknown>;
-  let node: unknown = table;
-  for (const part of key.split('.')) {
-    if (node === null || typeof node !== 'object') return '';
-    node = (node as Record<string, unknown>)[part];
-  }
-  return typeof node === 'string' ? node : '';
+  return current.get(key) ?? '';
 }
