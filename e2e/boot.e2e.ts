@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check } from './expect';
+import { VIEWPORT } from './harness';
+import type { Journey } from './harness';
+
+async function firstScreenShown(page: Page): Promise<void> {
+  await page.waitForSelector('#splash[hidden]', { state: 'attached', timeout: 15_000 });
+  await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 15_000 });
+}
+
+// Installed before the page's own scripts: notes when the first screen's heading is drawn.
+// A plain string, so that no helper of the test's compiler leaks into the page.
+const FIRST_SCREEN_PROBE = `
+  new MutationObserver(function (_, obs) {
+    if (document.querySelector('[role="heading"][aria-level="1"]')) {
+      obs.disconnect();
+      requestAnimationFrame(function () { window.__firstScreenMs = performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Time from navigation start until the first screen's heading is drawn. */
+async function firstScreenMs(page: Page): Promise<number> {
+  await page.waitForFunction('typeof window.__firstScreenMs === "number"', undefined, { timeout: 15_000 });
+  return (await page.evaluate('window.__firstScreenMs')) as number;
+}
+
+async function writeBigGlobalStore(page: Page, megabytes: number): Promise<void> {
+  await page.evaluate(async (mb) => {
+    const table: Record<string, unknown> = {};
+    let size = 0;
+    for (let i = 0; size < mb * 500_000; i++) {
+      const rec = {
+        rno: String(1000 + i),
+        rbr: '0',
+        sstop: '起站' + i,
+        estop: '迄站' + i,
+        gstr: '1',
+        count: '2',
+      };
+      table[String(1000 + i) + '0'] = rec;
+      size += 90;
+    }
+    const text = JSON.stringify({
+      languageCode: 'zh',
+      AppRoute: JSON.stringify(table),
+      AppRouteE: JSON.stringify(table),
+    });
+    await new Promise<void>((resolve, reject) => {
+      const req = indexedDB.open('velto', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('kv');
+      req.onsuccess = () => {
+        const tx = req.result.transaction('kv', 'readwrite');
+        tx.objectStore('kv').put(text, 'GLOBALSTORE');
+        tx.oncomplete = () => {
+          req.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+      req.onerror = () => reject(req.error);
+    });
+  }, megabytes);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'boots to the first screen, keeps a changed setting across a reload, passes axe',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await firstScreenShown(page);
+      await expectNoSeriousA11yViolations(page, 'first screen');
+      const heading = page.getByRole('heading', { level: 1 }).first();
+      const zhTitle = await heading.innerText();
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: '繁體中文' }).waitFor();
+      check((await heading.innerText()) !== zhTitle, 'the title did not change language');
+      await page.waitForTimeout(300); // the save is not awaited by the app
+      await page.reload();
+      await firstScreenShown(page);
+      await page.getByRole('button', { name: '繁體中文' }).waitFor({ timeout: 5000 });
+    },
+  },
+  {
+    name: 'first screen time, fresh profile and with a stored store of several MB',
+    async run({ page, appUrl }) {
+      const fresh: number[] = [];
+      const big: number[] = [];
+      const browser = page.context().browser();
+      check(browser, 'no browser');
+      for (let i = 0; i < 3; i++) {
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        const p = await context.newPage();
+        await p.addInitScript(FIRST_SCREEN_PROBE);
+        await p.goto(appUrl);
+        fresh.push(await firstScreenMs(p));
+        await context.close();
+      }
+      await page.addInitScript(FIRST_SCREEN_PROBE);
+      await page.goto(appUrl);
+      await firstScreenShown(page);
+      await writeBigGlobalStore(page, 6);
+      for (let i = 0; i < 3; i++) {
+        await page.reload();
+        big.push(await firstScreenMs(page));
+        await firstScreenShown(page);
+      }
+      const storedLength = (await page.evaluate(`new Promise((resolve) => {
+        const req = indexedDB.open('velto', 1);
+        req.onsuccess = () => {
+          const get = req.result.transaction('kv').objectStore('kv').get('GLOBALSTORE');
+          get.onsuccess = () => resolve(String(get.result || '').length);
+        };
+      })`)) as number;
+      check(storedLength > 5_000_000, `the stored GlobalStore holds only ${storedLength} characters`);
+      const med = (xs: number[]) => xs.sort((a, b) => a - b)[1] ?? 0;
+      console.log(
+        `  first screen: fresh profile ${med(fresh).toFixed(0)} ms, with a 6 MB stored GlobalStore ${med(big).toFixed(0)} ms (ratio ${(med(big) / med(fresh)).toFixed(2)})`,
+      );
+    },
+  },
+];
