@@ -1,0 +1,205 @@
+// Endpoints of the accessibility assistant: service stops, routes, boarding reservations and ratings.
+import {
+  degreesAny,
+  degreesText,
+  gob,
+  id,
+  integer,
+  lan,
+  nonEmpty,
+  oneOf,
+  optional,
+  platform,
+  rbr,
+  requestKey,
+  rno,
+  routeData6,
+  text,
+} from '../checks.ts';
+import type { Lang } from '../world/network.ts';
+import type { World } from '../world/world.ts';
+import { envelope, str, type EndpointDef, type Fields } from './types.ts';
+
+const KEY = requestKey('upper');
+const common = { Lan: lan, Device: nonEmpty };
+const position = { Lon: degreesText, Lat: degreesText };
+const getOn: Fields = {
+  ...common,
+  Type: platform,
+  RNO: rno,
+  RBR: rbr,
+  GOB: gob,
+  ...position,
+  OnClassID: id,
+  OnStopID: id,
+  OnLon: degreesAny,
+  OnLat: degreesAny,
+  Key: KEY,
+};
+
+function active(world: World, device: string) {
+  return world.reservations.find((r) => r.device === device && r.state === 'active');
+}
+
+function booking(world: World, body: Record<string, unknown>, lang: Lang) {
+  const r = world.book(
+    str(body, 'Device'),
+    str(body, 'RNO'),
+    str(body, 'RBR'),
+    str(body, 'GOB'),
+    str(body, 'OnStopID'),
+    str(body, 'OffStopID') || undefined,
+  );
+  if (!r) return envelope([], lang === 'zh' ? '目前無車輛可預約' : 'No bus can take the booking now', 1);
+  return envelope([{ ReserveID: r.ReserveID }], 'OK');
+}
+
+function byId(world: World, body: Record<string, unknown>, field: string) {
+  const device = str(body, 'Device');
+  return world.reservations.find((r) => r.device === device && r.ReserveID === str(body, field));
+}
+
+export const accessibilityEndpoints: Record<string, EndpointDef> = {
+  ReserveAnnouncements: {
+    spellings: { function: { ...common, Key: KEY } },
+    handle: ({ lang }) =>
+      envelope(
+        lang === 'zh'
+          ? ['預約服務時間為每日 06:00 至 22:00。', '請於站牌前等候，司機將協助上車。']
+          : [
+              'Reservations are served daily from 06:00 to 22:00.',
+              'Please wait at the stop; the driver will help you board.',
+            ],
+      ),
+  },
+  ReserveNearStop: {
+    spellings: { function: { ...common, ...position, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.nearStops(Number(str(body, 'Lat')), Number(str(body, 'Lon')), lang, false)),
+  },
+  WheelChairNearStop: {
+    spellings: { function: { ...common, ...position, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.nearStops(Number(str(body, 'Lat')), Number(str(body, 'Lon')), lang, true)),
+  },
+  ReserveStopRoute: {
+    spellings: { function: { ...common, ClassID: id, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.stopRoutesForReservation(str(body, 'ClassID'), lang, false)),
+  },
+  WheelChairStopRoute: {
+    spellings: { function: { ...common, ClassID: id, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.stopRoutesForReservation(str(body, 'ClassID'), lang, true)),
+  },
+  ReserveArrivalTime: {
+    spellings: { function: { ...common, Routedata: routeData6, Car: text, OnStopID: id, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.busRun(str(body, 'Routedata'), str(body, 'Car'), str(body, 'OnStopID'), lang)),
+  },
+  GetOffStopTime: {
+    spellings: { function: { ...common, Routedata: routeData6, Car: text, OnStopID: id, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(world.busRun(str(body, 'Routedata'), str(body, 'Car'), str(body, 'OnStopID'), lang)),
+  },
+  ReserveGetOn: {
+    spellings: { function: getOn },
+    handle: ({ world, body, lang }) => booking(world, body, lang),
+  },
+  WheelChairReserveGetOn: {
+    spellings: { function: getOn },
+    handle: ({ world, body, lang }) => booking(world, body, lang),
+  },
+  ReserveGetOnOff: {
+    spellings: {
+      function: (() => {
+        const { Key: _key, ...rest } = getOn;
+        return { ...rest, OffClassID: id, OffStopID: id, Key: KEY };
+      })(),
+    },
+    handle: ({ world, body, lang }) => booking(world, body, lang),
+  },
+  ReserveQuery: {
+    spellings: { function: { ...common, ...position, Key: KEY, ReserveType: oneOf(0) } },
+    handle: ({ world, body, lang }) => {
+      const r = active(world, str(body, 'Device'));
+      return r ? envelope([world.reservationRow(r, lang)], 'OK') : envelope([], '', 1);
+    },
+  },
+  ReserveStopArrivalTime: {
+    spellings: { function: { ...common, Routedata: routeData6, Stop: id, Key: KEY } },
+    handle: ({ world, body, lang }) => {
+      const r = active(world, str(body, 'Device'));
+      const rows = world.busRun(str(body, 'Routedata'), r?.car ?? '', str(body, 'Stop'), lang);
+      return envelope(rows.slice(0, 1));
+    },
+  },
+  ReserveFinish: {
+    spellings: { function: { ...common, ReserveID: id, Key: KEY } },
+    handle: ({ world, body }) => {
+      const r = byId(world, body, 'ReserveID');
+      if (!r) return envelope(null, 'no such reservation', 1);
+      r.state = 'finished';
+      return envelope(null, 'OK');
+    },
+  },
+  ReserveGetOff: {
+    spellings: {
+      function: { ...common, ReserveID: id, ...position, OffClassID: id, OffStopID: id, Key: KEY },
+    },
+    handle: ({ world, body }) => {
+      const r = byId(world, body, 'ReserveID');
+      const off = r?.direction.stops.find((s) => s.sid === str(body, 'OffStopID'));
+      if (!r || !off) return envelope(null, 'no such stop on the reservation', 1);
+      r.off = off;
+      return envelope(null, 'OK');
+    },
+  },
+  ReserveUserCarVersus: {
+    spellings: { function: { ...common, Routedata: routeData6, ...position, Car: text, Key: KEY } },
+    handle: () => envelope(null, 'OK'),
+  },
+  ReserveCar: {
+    spellings: { function: { ...common, ReserveID: id, Car: text, Key: KEY } },
+    handle: ({ world, body }) => {
+      const r = byId(world, body, 'ReserveID');
+      return r ? envelope({ Car: r.car }, 'OK') : envelope(null, 'no such reservation', 1);
+    },
+  },
+  ReserveUserLocation: {
+    spellings: { function: { ...common, ...position, Key: KEY } },
+    handle: () => envelope(null, 'OK'),
+  },
+  ReserveHistory: {
+    spellings: { function: { ...common, ...position, Key: KEY } },
+    handle: ({ world, body, lang }) =>
+      envelope(
+        world.reservations
+          .filter((r) => r.device === str(body, 'Device') && r.state === 'finished')
+          .map((r) => world.reservationRow(r, lang)),
+      ),
+  },
+  ReserveHistoryDelete: {
+    spellings: { function: { ...common, ReserveID: id, Key: KEY } },
+    handle: ({ world, body }) => {
+      const r = byId(world, body, 'ReserveID');
+      if (!r) return envelope(null, 'no such reservation', 1);
+      world.reservations = world.reservations.filter((x) => x !== r);
+      return envelope(null, 'OK');
+    },
+  },
+  ReserveFeedback: {
+    // A cancelled rating comes without Reviews and Content, one with an empty comment without Content.
+    spellings: {
+      function: {
+        ...common,
+        ReserveId: id,
+        Reviews: optional(integer(1, 5)),
+        Content: optional(nonEmpty),
+        Status: oneOf(1, 2),
+        Key: KEY,
+      },
+    },
+    handle: () => envelope(null, 'OK'),
+  },
+};

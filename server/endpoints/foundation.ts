@@ -1,0 +1,118 @@
+// Endpoints of the start-up, news, push token, alerts, settings and place search.
+import {
+  bool,
+  clockHHmmCompact,
+  degreesNumber,
+  id,
+  integer,
+  lan,
+  nonEmpty,
+  oneOf,
+  pattern,
+  platform,
+  requestKey,
+  routeData6,
+  text,
+  weekDigits,
+} from '../checks.ts';
+import { CURRENT_VERSION } from '../world/world.ts';
+import { envelope, json, str, type EndpointDef } from './types.ts';
+
+const key = requestKey('lower');
+const KEY = requestKey('upper');
+const device = nonEmpty;
+/** A town code, or the number 0 when no town is chosen. */
+const town = (v: unknown) =>
+  v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';
+const city = pattern(/^\d+$/, 'a city code');
+
+export const LATEST_APP_VERSION = '1.2.0';
+
+export const foundationEndpoints: Record<string, EndpointDef> = {
+  AppNews: {
+    spellings: {
+      direct: { device, lan, idx: id, key },
+      function: { Lan: lan, Device: device },
+    },
+    handle: ({ world, body, lang, spelling }) => {
+      const items = world.news(lang);
+      if (spelling === 'function') return json(items);
+      return json(items.filter((n) => String(n.ID) === str(body, 'idx')));
+    },
+  },
+  GetMaintenanceTime: {
+    method: 'GET',
+    spellings: { none: {} },
+    handle: () => envelope('', ''),
+  },
+  AppRouteVersion: {
+    spellings: { direct: { device, lan, type: platform } },
+    handle: ({ world, lang }) => envelope(world.routeTable(lang, 'current'), CURRENT_VERSION),
+  },
+  SetToken: {
+    spellings: {
+      direct: { Device: device, PushToken: nonEmpty, Lan: lan, Type: platform, NeedUpdate: bool, Key: key },
+    },
+    handle: () => envelope('', 'SUCCESS'),
+  },
+  AppCertificate: {
+    spellings: { plain: { Device: device, Lan: lan } },
+    handle: ({ lang }) =>
+      envelope(
+        '',
+        lang === 'zh'
+          ? '伺服器憑證已更新，請至商店更新至最新版本後再使用。'
+          : 'The server certificate has been renewed. Please update the app from the store.',
+      ),
+  },
+  AppVersion: {
+    spellings: {
+      plain: {
+        Device: device,
+        Lan: lan,
+        Version: pattern(/^\d+(\.\d+)*$/, 'a version of dot-separated numbers'),
+      },
+    },
+    handle: ({ lang }) =>
+      envelope(LATEST_APP_VERSION, lang === 'zh' ? '有新版本可更新' : 'A new version is available'),
+  },
+  InsertDeviceInfo: {
+    spellings: { direct: { Info: nonEmpty } },
+    handle: () => envelope('', 'OK'),
+  },
+  AppArrivalAlertAdd: {
+    spellings: {
+      direct: {
+        device,
+        lan,
+        type: platform,
+        routedata: routeData6,
+        key,
+        stop: id,
+        sec: integer(60, 24 * 3600),
+        start: clockHHmmCompact,
+        end: clockHHmmCompact,
+        freq: oneOf(0, 1),
+        week: weekDigits,
+        alert: oneOf('1'),
+      },
+    },
+    handle: ({ world, body }) =>
+      json(world.addAlert(str(body, 'device'), str(body, 'routedata'), str(body, 'stop'))),
+  },
+  GooglePlaceTextSearch: {
+    spellings: { function: { Device: device, Lan: lan, Keyword: text } },
+    handle: ({ world, body, lang }) => envelope({ results: world.placeSearch(str(body, 'Keyword'), lang) }),
+  },
+  GoogleGeocode: {
+    spellings: { function: { Device: device, Lan: lan, Lat: degreesNumber, Lng: degreesNumber } },
+    handle: ({ world, body, lang }) => envelope(world.geocode(Number(body.Lat), Number(body.Lng), lang)),
+  },
+  AppCityAcceTimetable: {
+    spellings: {
+      function: { Lan: lan, Device: device, Scity: city, Ecity: city, Stown: town, Etown: town, Key: KEY },
+    },
+    handle: ({ world, body, lang }) =>
+      envelope(world.cityAcceTimetable(str(body, 'Scity'), str(body, 'Ecity'), lang)),
+  },
+};

@@ -1,0 +1,99 @@
+// Endpoints of the route and stop screens: live arrivals, stops, maps, timetables, fares, operators.
+import {
+  clockHHmmCompact,
+  dateCompact,
+  dateDash,
+  fareLanguage,
+  id,
+  lan,
+  nonEmpty,
+  oneOf,
+  pattern,
+  platform,
+  requestKey,
+  routeData5,
+  routeData6,
+  text,
+} from '../checks.ts';
+import { envelope, json, plain, str, type EndpointDef } from './types.ts';
+
+const key = requestKey('lower');
+const KEY = requestKey('upper');
+const device = nonEmpty;
+
+/** One favourite item or several joined by ";": route, branch, direction, then stop id and stop index or -1,-1. */
+const routedatastr = pattern(
+  /^\d{4}[0-9A-Z][12],[^,;]+,[^,;]+(;\d{4}[0-9A-Z][12],[^,;]+,[^,;]+)*$/,
+  'favourite items "rnorbrD,sid,idx" joined by ";"',
+);
+
+export const routeEndpoints: Record<string, EndpointDef> = {
+  AppArrivalTime: {
+    spellings: {
+      direct: { device, lan, routedata: routeData6, key },
+      function: { Lan: lan, Device: device, Routedata: routeData6, Key: KEY },
+      favourites: { device, lan, Routedata: routeData6, key },
+    },
+    handle: ({ world, body, lang }) =>
+      json(world.arrivalRows(str(body, 'routedata') || str(body, 'Routedata'), lang)),
+  },
+  AppCommonStop: {
+    spellings: { direct: { device, lan, routedatastr, type: oneOf(0, 1), from_flag: oneOf(0, 1), key } },
+    handle: ({ world, body }) => {
+      const items = str(body, 'routedatastr').split(';');
+      return plain(items.every((item) => world.branch(item.slice(0, 5))) ? 'SUCCESS' : 'FAIL');
+    },
+  },
+  AppStopRoute: {
+    spellings: { direct: { device, lan, class_id: id, stop_id: id, key } },
+    handle: ({ world, body, lang }) => json(world.stopRoute(str(body, 'class_id'), lang)),
+  },
+  AppRunLine_new: {
+    spellings: { direct: { device, lan, routedata: routeData6, key } },
+    handle: ({ world, body, lang }) => json(world.runLine(str(body, 'routedata'), lang)),
+  },
+  AppCarInfo: {
+    spellings: { direct: { device, lan, routedata: routeData6, key } },
+    handle: ({ world, body }) => json(world.carInfo(str(body, 'routedata'))),
+  },
+  AppTimetable: {
+    spellings: { direct: { device, lan, routedata: routeData5, key, date: dateDash } },
+    handle: ({ world, body, lang }) => json(world.timetable(str(body, 'routedata'), str(body, 'date'), lang)),
+  },
+  AppTicketStop: {
+    spellings: { direct: { device, language: fareLanguage, routedata: routeData6, key } },
+    handle: ({ world, body, lang }) => json(world.ticketStops(str(body, 'routedata'), lang)),
+  },
+  AppTicketQuery: {
+    spellings: {
+      direct: {
+        device,
+        language: fareLanguage,
+        routedata: routeData6,
+        date: dateCompact,
+        starttime: clockHHmmCompact,
+        endtime: clockHHmmCompact,
+        start: nonEmpty,
+        end: nonEmpty,
+        type: text,
+        key,
+      },
+    },
+    handle: ({ world, body, lang }) =>
+      json(world.ticketQuery(str(body, 'routedata'), str(body, 'start'), str(body, 'end'), lang)),
+  },
+  CompanyRouteInfo: {
+    // An empty company id is sent as it is (no company chosen); it finds no routes.
+    spellings: { direct: { Customer_id: text, device, lan, type: platform } },
+    handle: ({ world, body, lang }) =>
+      envelope({ routeList: world.companyRoutes(str(body, 'Customer_id'), lang) }),
+  },
+  AppRouteContactinfo: {
+    spellings: { function: { Lan: lan, Device: device, Routedata: routeData6 } },
+    handle: ({ world, body, lang }) => json(world.routeContacts(str(body, 'Routedata'), lang)),
+  },
+  AppCustomerDataAll: {
+    spellings: { function: { Lan: lan, Device: device, customer_id: nonEmpty } },
+    handle: ({ world, body, lang }) => json(world.customerData(str(body, 'customer_id'), lang)),
+  },
+};
