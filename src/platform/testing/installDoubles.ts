@@ -3,11 +3,13 @@ import { deviceInfo } from '../deviceInfo';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
 import { network } from '../network';
+import { pinnedClient } from '../pinnedClient';
 import { screenReader } from '../screenReader';
 import { splash } from '../splash';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
 import { FakeNetwork } from './FakeNetwork';
+import { FakePinnedClient } from './FakePinnedClient';
 import { FakeScreenReader } from './FakeScreenReader';
 import { FakeSplash } from './FakeSplash';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
@@ -20,6 +22,7 @@ export const doubles = {
   deviceInfo: new FakeDeviceInfo(),
   splash: new FakeSplash(),
   links: new FakeLinks(),
+  pinnedClient: new FakePinnedClient(),
 };
 
 export function installPlatformDoubles(): void {
@@ -29,4 +32,5 @@ export function installPlatformDoubles(): void {
   installImplementation(deviceInfo, doubles.deviceInfo);
   installImplementation(splash, doubles.splash);
   installImplementation(links, doubles.links);
+  installImplementation(pinnedClient, doubles.pinnedClient);
 }
