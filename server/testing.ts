@@ -1,7 +1,7 @@
 // Helpers for the stand-in's own tests: a started stand-in and calls against it.
 import { md5 } from 'js-md5';
 import dayjs from 'dayjs';
-import { startStandin } from './standin.ts';
+import type { startStandin } from './standin.ts';
 
 export type Started = Awaited<ReturnType<typeof startStandin>>;
 
