@@ -26,6 +26,8 @@ export const webExtensions = [
 export default defineConfig({
   plugins: [react()],
   define: {
+    // react-native-web's animations stop themselves through the RN global object.
+    global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AccessibilityToast } from '../components/AccessibilityToast/AccessibilityToast';
+import { GlobalAlert } from '../components/GlobalAlert/GlobalAlert';
 import { BottomToastHost } from '../components/toast/BottomToast';
 import { OverlayOutlet, OverlayProvider } from '../components/overlay/OverlayLayer';
 import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
@@ -66,7 +68,9 @@ export function AppRoot() {
             </NavigationContainer>
           ) : null}
         </View>
+        <AccessibilityToast />
         <OverlayOutlet />
+        <GlobalAlert />
       </SafeAreaProvider>
     </OverlayProvider>
   );

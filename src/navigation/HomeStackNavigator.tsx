@@ -1,14 +1,100 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
+import { isIOS } from '../config';
+import { backHandler } from '../platform/backHandler';
+import { navigationRef } from './Manager';
+import { MainTabNavigator } from './MainTabNavigator';
+import { firstUseScreen } from './firstUseScreen';
+import { reportNavigationChange } from './navigationLatch';
+import type { ScreenProps } from './screenProps';
+import { STACK_ROUTES } from './stackRoutes';
+import type { StackRoute } from './stackRoutes';
 
 const Stack = createStackNavigator();
 
+// Placeholders of first-use routes go through the same loading step as the screens that replace them.
+const placeholderLater = firstUseScreen(() => Promise.resolve({ default: PlaceholderScreen }));
+
+/** Each route's screen; a subsystem without screens yet shows the shared placeholder. */
+const SCREENS: Record<string, ComponentType<ScreenProps>> = {
+  Home_home: firstUseScreen(() =>
+    import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen })),
+  ),
+  Main: MainTabNavigator,
+  Setting: placeholderLater,
+  Language: placeholderLater,
+  FontSize: placeholderLater,
+  QuestionReport: placeholderLater,
+  QuestionMail: placeholderLater,
+  AlertNotification: placeholderLater,
+  AlertNotificationDetail: placeholderLater,
+  NotifySetting: placeholderLater,
+  RouteDetail: placeholderLater,
+  Fare: placeholderLater,
+  FareWeb: placeholderLater,
+  RouteMap: placeholderLater,
+  Timetable: placeholderLater,
+  TimetableWeb: placeholderLater,
+  StopDetail: placeholderLater,
+  StopMap: placeholderLater,
+  SearchCompanyDetail: placeholderLater,
+  NotificationDetail: placeholderLater,
+  Accessibility: PlaceholderScreen,
+  NearStop: PlaceholderScreen,
+  StopRoute: PlaceholderScreen,
+  State: PlaceholderScreen,
+  GetOff: PlaceholderScreen,
+  History: PlaceholderScreen,
+  Railway: PlaceholderScreen,
+  RailwayRouteTime: PlaceholderScreen,
+  MapSearch: PlaceholderScreen,
+  WheelChairNearStop: PlaceholderScreen,
+  WheelChairStopRoute: PlaceholderScreen,
+  WheelChairRouteDetail: PlaceholderScreen,
+};
+
+function transitionOptions(route: StackRoute, ios: boolean): StackNavigationOptions {
+  const preset =
+    route.transition === 'modalFromBottom'
+      ? TransitionPresets.ModalSlideFromBottomIOS
+      : route.transition === 'slideFromRight' || ios
+        ? TransitionPresets.SlideFromRightIOS
+        : TransitionPresets.FadeFromRightAndroid;
+  // Swiping back follows the platform: on for iOS, none on Android.
+  return { ...preset, gestureEnabled: route.noGestures ? false : ios };
+}
+
+/** Without a screen of its own on the key, the stack goes back a route; on its first route the app closes. */
+function stackBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  else backHandler.exitApp();
+}
+
+/** The app's one stack of screens. */
 export function HomeStackNavigator() {
+  const ios = isIOS();
+  useEffect(() => {
+    backHandler.setFallback(stackBack);
+    return () => backHandler.setFallback(null);
+  }, []);
   return (
-    <Stack.Navigator initialRouteName="Home_home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home_home" component={HomePlaceholderScreen} />
-      <Stack.Screen name="RouteDetail" component={PlaceholderScreen} />
+    <Stack.Navigator
+      initialRouteName="Home_home"
+      detachInactiveScreens={ios}
+      screenOptions={{ headerShown: false }}
+      screenListeners={{ state: reportNavigationChange }}
+    >
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={SCREENS[route.name] ?? PlaceholderScreen}
+          options={transitionOptions(route, ios)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,7 @@
 import { installImplementation } from '../facility';
+import { accessibility } from '../accessibility';
+import { backHandler } from '../backHandler';
+import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
@@ -6,9 +9,12 @@ import { network } from '../network';
 import { pinnedClient } from '../pinnedClient';
 import { screenReader } from '../screenReader';
 import { splash } from '../splash';
+import { FakeAccessibility } from './FakeAccessibility';
+import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
 import { FakeNetwork } from './FakeNetwork';
+import { FakeOpenLink } from './FakeOpenLink';
 import { FakePinnedClient } from './FakePinnedClient';
 import { FakeScreenReader } from './FakeScreenReader';
 import { FakeSplash } from './FakeSplash';
@@ -22,6 +28,9 @@ export const doubles = {
   deviceInfo: new FakeDeviceInfo(),
   splash: new FakeSplash(),
   links: new FakeLinks(),
+  backHandler: new FakeBackHandler(),
+  accessibility: new FakeAccessibility(),
+  openLink: new FakeOpenLink(),
   pinnedClient: new FakePinnedClient(),
 };
 
@@ -32,5 +41,8 @@ export function installPlatformDoubles(): void {
   installImplementation(deviceInfo, doubles.deviceInfo);
   installImplementation(splash, doubles.splash);
   installImplementation(links, doubles.links);
+  installImplementation(backHandler, doubles.backHandler);
+  installImplementation(accessibility, doubles.accessibility);
+  installImplementation(openLink, doubles.openLink);
   installImplementation(pinnedClient, doubles.pinnedClient);
 }

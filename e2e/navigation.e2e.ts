@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check, checkEqual } from './expect';
+import type { Journey } from './harness';
+
+const LANGUAGES = {
+  zh: {
+    title: 'Velto 公路客運',
+    other: 'English',
+    tabs: { home: '首頁', favorite: '常用路線', search: '路線搜尋', busstop: '附近站牌', news: '最新消息' },
+  },
+  en: {
+    title: 'Velto (Intercity Bus)',
+    other: '繁體中文',
+    tabs: {
+      home: 'Home',
+      favorite: 'Favorite Routes',
+      search: 'Search Routes',
+      busstop: 'Nearby Bus Stops',
+      news: 'News',
+    },
+  },
+} as const;
+
+type Lang = keyof typeof LANGUAGES;
+
+async function homeShown(page: Page, lang: Lang): Promise<void> {
+  await page
+    .getByRole('heading', { level: 1, name: LANGUAGES[lang].title, exact: true })
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The tab bar's tab whose spoken label starts with the tab's name. */
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name: `${name}。` });
+}
+
+async function selectedTabs(page: Page): Promise<string[]> {
+  return page.$$eval('[role="tab"][aria-selected="true"]', (els) =>
+    els
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+}
+
+async function expectTabShown(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { level: 1, name, exact: true }).waitFor({ timeout: 5000 });
+  await tab(page, name).waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (n) =>
+      Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).some((e) =>
+        (e.getAttribute('aria-label') ?? '').startsWith(`${n}。`),
+      ),
+    name,
+    { timeout: 5000 },
+  );
+  const selected = await selectedTabs(page);
+  checkEqual(selected, [`${name}。`], 'the selected tab');
+}
+
+async function walkTabs(page: Page, lang: Lang): Promise<void> {
+  const { tabs } = LANGUAGES[lang];
+  // Every tab a caller opens "Main" on, by its translated name, from the home screen's buttons.
+  for (const name of [tabs.favorite, tabs.search, tabs.busstop, tabs.news]) {
+    await page.getByRole('button', { name: name, exact: false }).first().click();
+    await expectTabShown(page, name);
+    await expectNoSeriousA11yViolations(page, `${lang} tab ${name}`);
+    // Another tab by the tab bar, then the home tab, which returns to the home screen.
+    const next = name === tabs.search ? tabs.favorite : tabs.search;
+    await tab(page, next).click();
+    await expectTabShown(page, next);
+    await tab(page, tabs.home).click();
+    await homeShown(page, lang);
+    check(
+      (await page.getByRole('tablist').count()) === 0 ||
+        !(await page.getByRole('tablist').first().isVisible()),
+      'the tab bar is still shown after the home tab was pressed',
+    );
+  }
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'opens "Main" on each of its four tabs in zh and en, switches tabs, home tab returns home, passes axe',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await homeShown(page, 'zh');
+      await walkTabs(page, 'zh');
+      await page.getByRole('button', { name: LANGUAGES.zh.other }).click();
+      await homeShown(page, 'en');
+      await walkTabs(page, 'en');
+    },
+  },
+];

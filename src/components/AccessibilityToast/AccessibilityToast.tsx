@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, View } from 'react-native';
+import { Store } from '../../stores/Store';
+import { CustomText } from '../CustomText';
+import { Styles } from './AccessibilityToast.styles';
+import { accessibilityToastViewModel } from './AccessibilityToastViewModel';
+import type { AccessibilityToastViewModel } from './AccessibilityToastViewModel';
+
+interface Props {
+  /** Tests hand their own; the app uses the one instance. */
+  viewModel?: AccessibilityToastViewModel;
+}
+
+/** The assistant's confirmation toast at the bottom of the screen, driven by its view model. */
+export const AccessibilityToast = observer(function AccessibilityToast({
+  viewModel = accessibilityToastViewModel,
+}: Props) {
+  const g = Store.GlobalStore;
+  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const visible = viewModel.isShowToast;
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  // Only a change from hidden to shown counts as becoming visible; a new text while shown does not.
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      return;
+    }
+    Animated.timing(opacity, { toValue: 1, duration: 165, useNativeDriver: false }).start();
+    viewModel.onShow();
+  }, [visible, viewModel, opacity]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <Animated.View style={[styles.toast, { opacity }]} role="status" accessibilityLiveRegion="polite">
+        <View style={styles.container}>
+          <View style={styles.background} />
+          <CustomText style={styles.text} allowFontScaling={false}>
+            {viewModel.content}
+          </CustomText>
+        </View>
+      </Animated.View>
+    </View>
+  );
+});

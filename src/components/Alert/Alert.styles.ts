@@ -1,0 +1,24 @@
+import { scale } from '../scale';
+import { styleFactory } from '../styles';
+
+export const Styles = styleFactory((fontScale) => ({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  box: { width: '80%', padding: 0, borderRadius: 10, backgroundColor: 'white', overflow: 'hidden' },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: scale(18 * fontScale), margin: 20 },
+  content: { fontSize: scale(16 * fontScale), margin: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scale(10),
+    borderWidth: 1,
+    borderColor: 'grey',
+  },
+  buttonTitle: { color: '#0080FF', fontSize: scale(16 * fontScale) },
+}));

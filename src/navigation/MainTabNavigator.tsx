@@ -1,0 +1,115 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { moderateScale, scale } from '../components/scale';
+import { isIOS } from '../config';
+import { t } from '../i18n/I18n';
+import { Store } from '../stores/Store';
+import { stackNavigateAction } from './Manager';
+import { firstUseScreen } from './firstUseScreen';
+import { MAIN_TAB_KEYS, firstTabName, mainTabIcon, mainTabName } from './mainTabs';
+import type { MainTabKey } from './mainTabs';
+import type { ScreenProps } from './screenProps';
+
+const Tab = createBottomTabNavigator();
+
+/** Each tab's screen; placeholders until their screens are built. */
+const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
+  // Never shown: a press on the home tab goes to the stack's home screen.
+  BTN_HOME: firstUseScreen(() =>
+    import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen })),
+  ),
+  BTN_HOME_FAVORITE: PlaceholderScreen,
+  BTN_HOME_SEARCH: PlaceholderScreen,
+  BTN_HOME_BUSSTOP: PlaceholderScreen,
+  BTN_HOME_NOTIFICATION: PlaceholderScreen,
+};
+
+export const TAB_BAR_BACKGROUND = '#FCFCFC';
+// The bar's blue (#0080FF) and grey (gray) darkened just enough to be readable on its background
+// (contrast 4.5:1 for text this small).
+export const TAB_LABEL_SELECTED = '#0070E0';
+export const TAB_LABEL_NORMAL = '#707070';
+
+interface MainParams {
+  initialRouteName?: unknown;
+  initTab?: unknown;
+}
+
+/** The screen of the stack route "Main": five tabs named by their translated labels. */
+export const MainTabNavigator = observer(function MainTabNavigator({ route }: ScreenProps) {
+  const g = Store.GlobalStore;
+  const en = g.languageCode === 'en';
+  void g.fontScaleNumber; // tab labels are not multiplied by it, but follow its changes like every widget
+  const ios = isIOS();
+  const params = (route.params ?? {}) as MainParams;
+  const badge = g.isNewNotification !== 0 ? g.isNewNotification : undefined;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND },
+    tabBarActiveTintColor: TAB_LABEL_SELECTED,
+    tabBarInactiveTintColor: TAB_LABEL_NORMAL,
+    tabBarAllowFontScaling: false,
+    tabBarLabelStyle: {
+      fontSize: en ? scale(8) : moderateScale(14),
+      fontFamily: ios ? 'System' : 'Roboto',
+    },
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTabName(params.initialRouteName)}
+      backBehavior="none"
+      detachInactiveScreens={ios}
+      screenOptions={screenOptions}
+    >
+      {MAIN_TAB_KEYS.map((key) => {
+        const name = mainTabName(key);
+        const size = moderateScale(30, 0.5);
+        const options: BottomTabNavigationOptions = {
+          tabBarAccessibilityLabel: `${name}。${ios ? t('DOUBLE_TAP_TO_ENABLE') : ''}`,
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={{ uri: mainTabIcon(key, focused) }}
+              style={{ width: size, height: size }}
+              alt=""
+              accessibilityIgnoresInvertColors
+            />
+          ),
+        };
+        if (key === 'BTN_HOME_NOTIFICATION') {
+          options.tabBarBadge = badge;
+          options.tabBarBadgeStyle = { color: 'red', maxWidth: 10, maxHeight: 10, left: 8 };
+        }
+        return (
+          <Tab.Screen
+            key={key}
+            name={name}
+            component={TAB_SCREENS[key]}
+            options={options}
+            initialParams={
+              key === 'BTN_HOME_NOTIFICATION' && params.initTab !== undefined
+                ? { initTab: params.initTab }
+                : undefined
+            }
+            listeners={
+              key === 'BTN_HOME'
+                ? ({ navigation }) => ({
+                    tabPress: (e) => {
+                      // Never selected: the stack goes back to its home screen instead.
+                      e.preventDefault();
+                      navigation.getParent()?.dispatch(stackNavigateAction('Home_home'));
+                    },
+                  })
+                : undefined
+            }
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+});
