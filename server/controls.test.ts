@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PUSH, startStandin } from './standin.ts';
+import { call, control, keyLower, type Started } from './testing.ts';
+
+let s: Started;
+beforeAll(async () => {
+  s = await startStandin({ port: 0 });
+});
+afterAll(() => s.close());
+beforeEach(async () => {
+  await control(s.url, 'reset', {});
+  await control(s.url, 'clock', { at: '2027-01-05T10:00:00', frozen: true });
+});
+
+const arrival = () =>
+  call(s.url, 'AppArrivalTime', { device: 'd', lan: 'C', routedata: '101101', key: keyLower() });
+
+describe('faults for the next N calls', () => {
+  it.each([
+    [
+      'status',
+      { kind: 'status', status: 503 },
+      (r: Awaited<ReturnType<typeof arrival>>) => expect(r.status).toBe(503),
+    ],
+    [
+      'status with a body',
+      { kind: 'status', status: 200, body: { returnCode: 1, returnMsg: 'down' } },
+      (r: Awaited<ReturnType<typeof arrival>>) =>
+        expect(r.json).toEqual({ returnCode: 1, returnMsg: 'down' }),
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'nonJson' },
+      (r: Awaited<ReturnType<typeof arrival>>) => {
+        expect(r.status).toBe(200);
+        expect(r.json).toBeUndefined();
+      },
+    ],
+    [
+      'an object where a list belongs',
+      { kind: 'wrongShape' },
+      (r: Awaited<ReturnType<typeof arrival>>) => expect(Array.isArray(r.json)).toBe(false),
+    ],
+    [
+      'nulls in the fields',
+      { kind: 'wrongShape', shape: 'nulls' },
+      (r: Awaited<ReturnType<typeof arrival>>) =>
+        expect((r.json as Record<string, unknown>[])[0]!.ptime).toBeNull(),
+    ],
+  ])('%s, then normal replies again', async (_what, fault, expectFaulty) => {
+    await control(s.url, 'fault', { endpoint: 'AppArrivalTime', count: 2, ...fault });
+    expectFaulty(await arrival());
+    expectFaulty(await arrival());
+    const normal = await arrival();
+    expect(normal.status).toBe(200);
+    expect(Array.isArray(normal.json)).toBe(true);
+  });
+
+  it('answers late', async () => {
+    await control(s.url, 'fault', { endpoint: 'AppArrivalTime', kind: 'delay', ms: 400 });
+    const started = Date.now();
+    expect((await arrival()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+
+  it('never answers, and closing the stand-in still ends', async () => {
+    const other = await startStandin({ port: 0 });
+    await control(other.url, 'fault', { endpoint: 'AppNews', kind: 'never' });
+    const pending = fetch(`${other.url}/MorvPage/middleware/api/AppNews`, {
+      method: 'POST',
+      body: '{"Lan":"C","Device":"d"}',
+    });
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((r) => setTimeout(() => r('waiting'), 300)),
+    ]);
+    expect(outcome).toBe('waiting');
+    await other.close();
+    expect(
+      await pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    ).toBe('failed');
+  });
+
+  it('refuses a fault it does not know', async () => {
+    expect((await control(s.url, 'fault', { endpoint: 'AppNews', kind: 'explode' })).status).toBe(400);
+  });
+});
+
+describe('the request log and the reset', () => {
+  it('logs endpoint, body and status, and forgets them on reset', async () => {
+    await arrival();
+    await call(s.url, 'AppArrivalTime', { device: 'd' });
+    const log = (await control(s.url, 'log?endpoint=AppArrivalTime')).json.entries as {
+      body: unknown;
+      status: number;
+    }[];
+    expect(log.map((e) => e.status)).toEqual([200, 400]);
+    expect(log[1]!.body).toEqual({ device: 'd' });
+    await control(s.url, 'reset', {});
+    expect((await control(s.url, 'log')).json.entries).toEqual([]);
+  });
+
+  it('moves the clock forward', async () => {
+    const before = (await control(s.url, 'clock')).json.now as string;
+    const after = (await control(s.url, 'clock', { advanceMs: 3600000 })).json.now as string;
+    expect(Date.parse(after) - Date.parse(before)).toBe(3600000);
+  });
+});
+
+describe('push', () => {
+  async function openStream(token: string) {
+    const res = await fetch(`${s.url}${PUSH}stream/${token}`);
+    const reader = res.body!.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    return {
+      async next(): Promise<unknown> {
+        for (;;) {
+          const m = /event: message\ndata: (.*)\n\n/.exec(buffer);
+          if (m) {
+            buffer = buffer.slice(m.index + m[0].length);
+            return JSON.parse(m[1]!);
+          }
+          const { value, done } = await reader.read();
+          if (done) throw new Error('stream ended');
+          buffer += decoder.decode(value);
+        }
+      },
+      close: () => reader.cancel(),
+    };
+  }
+
+  it('delivers both forms to the token, and keeps what was sent before the stream opened', async () => {
+    const { token } = (await (await fetch(`${s.url}${PUSH}token`, { method: 'POST' })).json()) as {
+      token: string;
+    };
+    const early = { data: { title: 'T', body: 'B', type: '2', othermsg: '101101' } };
+    expect((await control(s.url, 'push', { token, ...early })).json.result).toBe('queued');
+    const stream = await openStream(token);
+    expect(await stream.next()).toEqual(early);
+    const withNotification = {
+      notification: { title: '到站提醒', body: '公車即將進站' },
+      data: { type: '1', routedata: '101101', stopId: '20003' },
+    };
+    expect((await control(s.url, 'push', { token, ...withNotification })).json.result).toBe('delivered');
+    expect(await stream.next()).toEqual(withNotification);
+    await stream.close();
+  });
+
+  it.each([
+    ['an unknown token', { token: 'nope', data: {} }, 404],
+    ['data values that are not texts', { token: '', data: { type: 1 } }, 400],
+    ['a notification without body', { token: '', notification: { title: 'x' }, data: {} }, 400],
+  ])('refuses %s', async (_what, body, status) => {
+    const { token } = (await (await fetch(`${s.url}${PUSH}token`, { method: 'POST' })).json()) as {
+      token: string;
+    };
+    expect(
+      (await control(s.url, 'push', { ...body, token: body.token === '' ? token : body.token })).status,
+    ).toBe(status);
+  });
+});
+
+describe('server pages', () => {
+  const get = async (path: string, init?: RequestInit) => {
+    const res = await fetch(`${s.url}${path}`, init);
+    return { status: res.status, html: await res.text() };
+  };
+
+  it.each([
+    ['/MORVPage/json/Velto_Manual/Velto_Manual.html', 'manual-6-1'],
+    ['/MORVPage/json/Velto_Manual/Velto_Manual_v2.html', 'manual-1-1'],
+    ['/MorvPage/AppPrivacy.html', 'Privacy'],
+    ['/MORVPage/json/QelQuery.aspx?routedata=101102&app=true&language=en', 'Keelung - Sijiaoting'],
+    ['/MORVPage/json/QelQuery.aspx?routedata=101101&app=true', '基隆─四腳亭'],
+    [
+      '/MorvPage/json/TimeTableAPIByWeek.aspx?RouteId=5203&RouteBranch=A&SearchDate=2027-01-05&language=en',
+      '2027-01-05',
+    ],
+  ])('%s', async (path, expected) => {
+    const page = await get(path);
+    expect(page.status).toBe(200);
+    expect(page.html).toContain(expected);
+  });
+
+  it.each([
+    '/MorvPage/json/Velto_Manual/Velto_Manual.html',
+    '/MORVPage/AppPrivacy.html',
+    '/morvpage/ContactUs.aspx?v=app',
+    '/MorvPage/json/QelQuery.aspx?routedata=101101&app=true',
+    '/MORVPage/json/TimeTableAPIByWeek.aspx?RouteId=5203&RouteBranch=A&SearchDate=2027-01-05',
+  ])('is not served under another casing: %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it.each([
+    '/MORVPage/json/QelQuery.aspx?routedata=10110&app=true',
+    '/MORVPage/json/QelQuery.aspx?routedata=101101&app=true&language=zh',
+    '/MorvPage/json/TimeTableAPIByWeek.aspx?RouteId=5203&RouteBranch=A&SearchDate=20270105',
+  ])('refuses wrong query parameters: %s', async (path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+
+  it('the contact form shows the posted device information, escaped', async () => {
+    const page = await get('/MORVPage/ContactUs.aspx?v=app', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `appdata=${encodeURIComponent('os=android<script>')}`,
+    });
+    expect(page.html).toContain('os=android&lt;script&gt;');
+  });
+});
