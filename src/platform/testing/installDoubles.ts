@@ -1,5 +1,6 @@
 import { installImplementation } from '../facility';
 import { accessibility } from '../accessibility';
+import { appState } from '../appState';
 import { backHandler } from '../backHandler';
 import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
@@ -10,6 +11,7 @@ import { pinnedClient } from '../pinnedClient';
 import { screenReader } from '../screenReader';
 import { splash } from '../splash';
 import { FakeAccessibility } from './FakeAccessibility';
+import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
@@ -32,6 +34,7 @@ export const doubles = {
   accessibility: new FakeAccessibility(),
   openLink: new FakeOpenLink(),
   pinnedClient: new FakePinnedClient(),
+  appState: new FakeAppState(),
 };
 
 export function installPlatformDoubles(): void {
@@ -45,4 +48,5 @@ export function installPlatformDoubles(): void {
   installImplementation(accessibility, doubles.accessibility);
   installImplementation(openLink, doubles.openLink);
   installImplementation(pinnedClient, doubles.pinnedClient);
+  installImplementation(appState, doubles.appState);
 }

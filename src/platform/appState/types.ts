@@ -1,0 +1,9 @@
+/** Whether the app is the one the rider is looking at. */
+export type AppStateStatus = 'active' | 'background';
+
+export interface AppState {
+  /** The state now. */
+  readonly currentState: AppStateStatus;
+  /** Called with each change of state (never with the state it already had). Returns the unsubscribe. */
+  addChangeListener(listener: (state: AppStateStatus) => void): () => void;
+}
