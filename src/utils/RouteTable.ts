@@ -1,0 +1,96 @@
+import { t } from '../i18n/I18n';
+
+/** One route branch, fields in the order the shipped tables write them. */
+export interface RouteRecord {
+  cid: string;
+  cname: string;
+  rno: string;
+  cno: string;
+  rbr: string;
+  rna: string;
+  sc: string;
+  ec: string;
+  acce: string;
+  count: string;
+  gstr: string;
+  sstop: string;
+  estop: string;
+  tid: string;
+  dep: string;
+  dep2: string;
+  res: string;
+  isKovraRoute: boolean;
+  /** Bus type; only in downloaded tables. */
+  attr?: number;
+  /** Names of every company running the branch; only in downloaded tables. */
+  cnames?: string[];
+}
+
+export type RouteField = keyof RouteRecord;
+
+/** The route table of one language, keyed by `rno` + `rbr`. Read-only: store or extend a copy. */
+export type RouteTable = Readonly<Record<string, Readonly<RouteRecord>>>;
+
+/** A parsed value that can serve as a table; a list is not keyed by route. */
+export function isRouteTable(value: unknown): value is RouteTable {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One field of record `rno` + `rbr`, absent when the record lacks it; the key text itself when the
+ * table has no such record, so that a title built from it shows the key.
+ */
+export function getRouteContent<F extends RouteField>(
+  table: RouteTable,
+  rno: string,
+  rbr: string,
+  field: F,
+): RouteRecord[F] | string | undefined {
+  const key = `${rno}${rbr}`;
+  const record: unknown = Object.hasOwn(table, key) ? table[key] : undefined;
+  if (typeof record !== 'object' || record === null) return key;
+  return (record as Partial<RouteRecord>)[field];
+}
+
+const BUS_TYPE_KEYS = new Map<unknown, string>([
+  [0, 'NATIONAL_HIGHWAY_BUS'],
+  [1, 'HIGHWAY_BUS'],
+  [3, 'CITY_BUS'],
+]);
+
+/** The bus-type label of a branch; the empty text for any `attr` but the numbers 0, 1 and 3. */
+export function getBusType(table: RouteTable, rno: string, rbr: string): string {
+  const key = BUS_TYPE_KEYS.get(getRouteContent(table, rno, rbr, 'attr'));
+  return key === undefined ? '' : t(key);
+}
+
+/** True when the value is a list. */
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+type CacheEntry = { src: string; val: RouteTable } | null;
+
+/**
+ * Parses a stored table text only when it differs from the text parsed last for that language.
+ * A text that does not parse gives the shipped table and leaves the entry as it was.
+ */
+export class RouteTableCache {
+  private readonly entries: { C: CacheEntry; E: CacheEntry } = { C: null, E: null };
+
+  constructor(private readonly shipped: (language: 'C' | 'E') => RouteTable) {}
+
+  read(language: 'C' | 'E', stored: string): RouteTable {
+    const entry = this.entries[language];
+    if (entry !== null && entry.src === stored) return entry.val;
+    let value: unknown;
+    try {
+      value = JSON.parse(stored);
+    } catch {
+      return this.shipped(language);
+    }
+    const val = isRouteTable(value) ? value : this.shipped(language);
+    this.entries[language] = { src: stored, val };
+    return val;
+  }
+}
