@@ -10,6 +10,7 @@ import { network } from '../network';
 import { pinnedClient } from '../pinnedClient';
 import { screenReader } from '../screenReader';
 import { splash } from '../splash';
+import { webView } from '../webView';
 import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
@@ -21,6 +22,7 @@ import { FakePinnedClient } from './FakePinnedClient';
 import { FakeScreenReader } from './FakeScreenReader';
 import { FakeSplash } from './FakeSplash';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { FakeWebView } from './FakeWebView';
 
 /** Test doubles behind every facility, installed before any test module loads. */
 export const doubles = {
@@ -35,6 +37,7 @@ export const doubles = {
   openLink: new FakeOpenLink(),
   pinnedClient: new FakePinnedClient(),
   appState: new FakeAppState(),
+  webView: new FakeWebView(),
 };
 
 export function installPlatformDoubles(): void {
@@ -49,4 +52,5 @@ export function installPlatformDoubles(): void {
   installImplementation(openLink, doubles.openLink);
   installImplementation(pinnedClient, doubles.pinnedClient);
   installImplementation(appState, doubles.appState);
+  installImplementation(webView, doubles.webView);
 }
