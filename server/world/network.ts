@@ -461,8 +461,6 @@ export function buildNetwork(seed: number): Network {
       const holiday = s.noHoliday ? [] : weekday.filter((_, i) => i % 3 !== 1);
       directions.push({ dir, stops, weekday, holiday });
     }
-    const first = path[0]!;
-    const last = path[path.length - 1]!;
     const dynamic = s.res || rnd.chance(0.04);
     const branch: Branch = {
       rno: shape.rno,
@@ -492,9 +490,6 @@ export function buildNetwork(seed: number): Network {
       departWording: !!s.departWording,
       noTimetable: !!s.noTimetable,
     };
-    // The tabs name the destination of each direction; a one-direction branch names its only one.
-    void first;
-    void last;
     branches.push(branch);
     byKey.set(key, branch);
   };
