@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 import { setLocale } from '../i18n/I18n';
 import { Store } from '../stores/Store';
 import { getAppRoute } from './getAppRoute';
@@ -43,7 +44,7 @@ const SHIPPED_ZH = JSON.parse(SeedRouteTables.APPROUTE) as RouteTable;
 const SHIPPED_EN = JSON.parse(SeedRouteTables.APPROUTEE) as RouteTable;
 
 /** How often the text was parsed since the spy was set up. */
-let parseSpy: ReturnType<typeof vi.spyOn<JSON, 'parse'>>;
+let parseSpy: MockInstance<typeof JSON.parse>;
 const parsesOf = (text: string) => parseSpy.mock.calls.filter(([arg]) => arg === text).length;
 
 beforeAll(() => Store.settled());
