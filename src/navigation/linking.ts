@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Manager } from './Manager';
 
 export const LINK_PREFIX = 'velto://';
@@ -44,3 +44,9 @@ export function handleRunningLink(raw: string): void {
   if (goback !== undefined) params.goback = goback;
   Manager.replace('RouteDetail', params);
 }
+
+/** The container's deep-link options, for a build that lets the container read links itself. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [LINK_PREFIX],
+  config: linkingConfig,
+};

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { t } from '../i18n/I18n';
+import { doubles } from '../platform/testing/installDoubles';
+import { renderApp } from '../testing/renderWithApp';
+import { Manager } from './Manager';
+import { handleRunningLink, initialStateFromLink } from './linking';
+
+describe('deep links on the app stack', () => {
+  it('a cold start by velto://RouteDetail/1234/0/1 shows the route detail, and going back reaches home', async () => {
+    const app = await renderApp({ initialState: initialStateFromLink('velto://RouteDetail/1234/0/1') });
+    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
+    expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: '0', goback: '1' });
+    expect(await screen.findByText(JSON.stringify({ rno: '1234', rbr: '0', goback: '1' }))).toBeTruthy();
+    await act(async () => void doubles.backHandler.press());
+    expect(app.stackNames()).toEqual(['Home_home']);
+    expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();
+  });
+
+  it('a link received while the tabs are shown replaces "Main" by the route detail', async () => {
+    const app = await renderApp();
+    await act(async () => Manager.navigate('Main', { initialRouteName: t('BTN_HOME_SEARCH') }));
+    await act(async () => handleRunningLink('velto://RouteDetail/1234/A/2'));
+    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
+    expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: 'A', goback: '2' });
+  });
+});
