@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { LocationError, ONE_SHOT_FIX, WebLocation } from './index.web';
+
+function fakeNavigator(opts: {
+  state?: PermissionState | 'throws';
+  answer: (ok: PositionCallback, fail: PositionErrorCallback) => void;
+  seen?: PositionOptions[];
+}): Navigator {
+  return {
+    permissions: {
+      query: () =>
+        opts.state === 'throws'
+          ? Promise.reject(new Error('no'))
+          : Promise.resolve({ state: opts.state ?? 'prompt' }),
+    },
+    geolocation: {
+      getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback, o: PositionOptions) => {
+        opts.seen?.push(o);
+        opts.answer(ok, fail);
+      },
+    },
+  } as unknown as Navigator;
+}
+
+const here = (ok: PositionCallback) =>
+  ok({ coords: { latitude: 24.1, longitude: 120.6, accuracy: 5 }, timestamp: 7 } as GeolocationPosition);
+const refused = (code: number, message: string) => (_ok: PositionCallback, fail: PositionErrorCallback) =>
+  fail({ code, message } as GeolocationPositionError);
+
+describe('WebLocation', () => {
+  it('asks the browser with the one-shot options and tells fix listeners', async () => {
+    const seen: PositionOptions[] = [];
+    const loc = new WebLocation(fakeNavigator({ answer: here, seen }));
+    const heard: number[] = [];
+    loc.addFixListener((f) => heard.push(f.latitude));
+    await expect(loc.getCurrentPosition()).resolves.toEqual({
+      latitude: 24.1,
+      longitude: 120.6,
+      accuracy: 5,
+      timestamp: 7,
+    });
+    expect(seen).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 100 }]);
+    expect(ONE_SHOT_FIX).toEqual(seen[0]);
+    expect(heard).toEqual([24.1]);
+  });
+
+  it.each([
+    [1, 'denied'],
+    [2, 'unavailable'],
+    [3, 'timeout'],
+  ] as const)('turns browser error %i into %s, keeping its message', async (code, kind) => {
+    const loc = new WebLocation(fakeNavigator({ answer: refused(code, 'the browser said so') }));
+    const err: unknown = await loc.getCurrentPosition().catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(LocationError);
+    expect(err).toMatchObject({ code: kind, message: 'the browser said so' });
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'undetermined'],
+    ['throws', 'undetermined'],
+  ] as const)('reads permission %s as %s without asking', async (state, expected) => {
+    let asked = 0;
+    const loc = new WebLocation(fakeNavigator({ state, answer: () => asked++ }));
+    await expect(loc.checkPermission()).resolves.toBe(expected);
+    expect(asked).toBe(0);
+  });
+
+  it('requesting permission asks through a fix and reports a refusal', async () => {
+    await expect(new WebLocation(fakeNavigator({ answer: here })).requestPermission()).resolves.toBe(
+      'granted',
+    );
+    const no = new WebLocation(fakeNavigator({ answer: refused(1, 'User denied Geolocation') }));
+    await expect(no.requestPermission()).resolves.toBe('denied');
+  });
+
+  it('fails plainly where the browser has no geolocation', async () => {
+    const loc = new WebLocation({} as Navigator);
+    await expect(loc.checkPermission()).resolves.toBe('unavailable');
+    await expect(loc.getCurrentPosition()).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});

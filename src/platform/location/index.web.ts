@@ -1,0 +1,68 @@
+import { facility } from '../facility';
+import { LocationError, ONE_SHOT_FIX } from './types';
+import type { FixOptions, Location, LocationFix, LocationPermission } from './types';
+
+export { LocationError, ONE_SHOT_FIX } from './types';
+export type { FixOptions, Location, LocationFix, LocationPermission, LocationErrorCode } from './types';
+
+function errorOf(err: GeolocationPositionError): LocationError {
+  const code = err.code === 1 ? 'denied' : err.code === 3 ? 'timeout' : 'unavailable';
+  return new LocationError(code, err.message || code);
+}
+
+/** The browser's Geolocation API. */
+export class WebLocation implements Location {
+  private readonly listeners = new Set<(fix: LocationFix) => void>();
+
+  constructor(private readonly nav: Navigator = navigator) {}
+
+  async checkPermission(): Promise<LocationPermission> {
+    if (!this.nav.geolocation) return 'unavailable';
+    try {
+      const status = await this.nav.permissions.query({ name: 'geolocation' });
+      return status.state === 'granted' ? 'granted' : status.state === 'denied' ? 'denied' : 'undetermined';
+    } catch {
+      // Without the Permissions API the state cannot be read without asking.
+      return 'undetermined';
+    }
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    // A browser asks when a position is first wanted; the answer shows in the fix.
+    try {
+      await this.getCurrentPosition(ONE_SHOT_FIX);
+      return 'granted';
+    } catch (err) {
+      if (err instanceof LocationError && err.code === 'denied') return 'denied';
+      return this.checkPermission();
+    }
+  }
+
+  getCurrentPosition(options: FixOptions = ONE_SHOT_FIX): Promise<LocationFix> {
+    const geo = this.nav.geolocation;
+    if (!geo) return Promise.reject(new LocationError('unavailable', 'Location is not available'));
+    return new Promise((resolve, reject) => {
+      geo.getCurrentPosition(
+        (pos) => {
+          const fix: LocationFix = {
+            latitude: pos.coords.latitude,
+            longitude: pos.coords.longitude,
+            accuracy: pos.coords.accuracy,
+            timestamp: pos.timestamp,
+          };
+          this.listeners.forEach((l) => l(fix));
+          resolve(fix);
+        },
+        (err) => reject(errorOf(err)),
+        options,
+      );
+    });
+  }
+
+  addFixListener(listener: (fix: LocationFix) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const location = facility<Location>(() => new WebLocation()) satisfies Location;

@@ -1,0 +1,51 @@
+/** Whether the app may read the device's position. `undetermined`: the rider has not been asked yet. */
+export type LocationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export interface LocationFix {
+  latitude: number;
+  longitude: number;
+  /** Metres, when the platform says. */
+  accuracy?: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}
+
+export interface FixOptions {
+  enableHighAccuracy: boolean;
+  /** Milliseconds before the fix fails. */
+  timeout: number;
+  /** Milliseconds: a cached fix at most this old is accepted. */
+  maximumAge: number;
+}
+
+/** The one-shot fix of the map screens' location button. */
+export const ONE_SHOT_FIX: FixOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 100 };
+
+export type LocationErrorCode = 'denied' | 'unavailable' | 'timeout';
+
+/** A fix that failed; `message` is the platform's own wording, which the failure toast shows. */
+export class LocationError extends Error {
+  constructor(
+    readonly code: LocationErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'LocationError';
+  }
+}
+
+/**
+ * The device's position.
+ *
+ * `getCurrentPosition` never asks for permission on its own behalf beyond what the platform does
+ * when a fix is requested; `checkPermission` reads the state without asking anything.
+ */
+export interface Location {
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the rider where the platform allows it; resolves to the state afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One fix; rejects with `LocationError`. */
+  getCurrentPosition(options?: FixOptions): Promise<LocationFix>;
+  /** Told of every fix obtained through this facility (the map's own position dot follows it). */
+  addFixListener(listener: (fix: LocationFix) => void): () => void;
+}
