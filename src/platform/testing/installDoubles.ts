@@ -6,6 +6,8 @@ import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
+import { location } from '../location';
+import { mapPlatform } from '../map';
 import { localNotifications } from '../localNotifications';
 import { location } from '../location';
 import { mapPlatform } from '../map';
@@ -22,6 +24,8 @@ import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
+import { FakeLocation } from './FakeLocation';
+import { FakeMap } from './FakeMapView';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeLocation } from './FakeLocation';
 import { FakeMap } from './FakeMapView';
@@ -46,6 +50,8 @@ export const doubles = {
   links: new FakeLinks(),
   location: new FakeLocation(),
   map: new FakeMap(),
+  location: new FakeLocation(),
+  map: new FakeMap(),
   backHandler: new FakeBackHandler(),
   accessibility: new FakeAccessibility(),
   openLink: new FakeOpenLink(),
@@ -65,6 +71,8 @@ export function installPlatformDoubles(): void {
   installImplementation(deviceInfo, doubles.deviceInfo);
   installImplementation(splash, doubles.splash);
   installImplementation(links, doubles.links);
+  installImplementation(location, doubles.location);
+  installImplementation(mapPlatform, doubles.map);
   installImplementation(location, doubles.location);
   installImplementation(mapPlatform, doubles.map);
   installImplementation(backHandler, doubles.backHandler);
