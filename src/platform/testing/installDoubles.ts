@@ -8,16 +8,10 @@ import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
 import { location } from '../location';
 import { mapPlatform } from '../map';
-import { localNotifications } from '../localNotifications';
-import { location } from '../location';
-import { mapPlatform } from '../map';
 import { network } from '../network';
 import { pinnedClient } from '../pinnedClient';
-import { pushMessaging } from '../push';
 import { screenReader } from '../screenReader';
-import { soundPlayer } from '../sound';
 import { splash } from '../splash';
-import { vibration } from '../vibration';
 import { webView } from '../webView';
 import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
@@ -26,17 +20,11 @@ import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
 import { FakeLocation } from './FakeLocation';
 import { FakeMap } from './FakeMapView';
-import { FakeLocalNotifications } from './FakeLocalNotifications';
-import { FakeLocation } from './FakeLocation';
-import { FakeMap } from './FakeMapView';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeOpenLink } from './FakeOpenLink';
 import { FakePinnedClient } from './FakePinnedClient';
-import { FakePushMessaging } from './FakePushMessaging';
 import { FakeScreenReader } from './FakeScreenReader';
-import { FakeSoundPlayer } from './FakeSoundPlayer';
 import { FakeSplash } from './FakeSplash';
-import { FakeVibration } from './FakeVibration';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { FakeWebView } from './FakeWebView';
 
@@ -50,18 +38,12 @@ export const doubles = {
   links: new FakeLinks(),
   location: new FakeLocation(),
   map: new FakeMap(),
-  location: new FakeLocation(),
-  map: new FakeMap(),
   backHandler: new FakeBackHandler(),
   accessibility: new FakeAccessibility(),
   openLink: new FakeOpenLink(),
   pinnedClient: new FakePinnedClient(),
   appState: new FakeAppState(),
   webView: new FakeWebView(),
-  pushMessaging: new FakePushMessaging(),
-  localNotifications: new FakeLocalNotifications(),
-  vibration: new FakeVibration(),
-  soundPlayer: new FakeSoundPlayer(),
 };
 
 export function installPlatformDoubles(): void {
@@ -73,16 +55,10 @@ export function installPlatformDoubles(): void {
   installImplementation(links, doubles.links);
   installImplementation(location, doubles.location);
   installImplementation(mapPlatform, doubles.map);
-  installImplementation(location, doubles.location);
-  installImplementation(mapPlatform, doubles.map);
   installImplementation(backHandler, doubles.backHandler);
   installImplementation(accessibility, doubles.accessibility);
   installImplementation(openLink, doubles.openLink);
   installImplementation(pinnedClient, doubles.pinnedClient);
   installImplementation(appState, doubles.appState);
   installImplementation(webView, doubles.webView);
-  installImplementation(pushMessaging, doubles.pushMessaging);
-  installImplementation(localNotifications, doubles.localNotifications);
-  installImplementation(vibration, doubles.vibration);
-  installImplementation(soundPlayer, doubles.soundPlayer);
 }
