@@ -36,6 +36,19 @@ export function isRouteTable(value: unknown): value is RouteTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Screens ask for several fields of one route in a row (title, name, terminals); remembering the
+// last record spares building and hashing the key again for each of them.
+let last: { table: RouteTable; rno: string; rbr: string; record: Readonly<RouteRecord> | null } | null = null;
+
+function recordOf(table: RouteTable, rno: string, rbr: string): Readonly<RouteRecord> | null {
+  if (last !== null && last.table === table && last.rno === rno && last.rbr === rbr) return last.record;
+  const key = rno + rbr;
+  const found: unknown = Object.hasOwn(table, key) ? table[key] : undefined;
+  const record = typeof found === 'object' && found !== null ? (found as Readonly<RouteRecord>) : null;
+  last = { table, rno, rbr, record };
+  return record;
+}
+
 /**
  * One field of record `rno` + `rbr`, absent when the record lacks it; the key text itself when the
  * table has no such record, so that a title built from it shows the key.
@@ -46,9 +59,8 @@ export function getRouteContent<F extends RouteField>(
   rbr: string,
   field: F,
 ): RouteRecord[F] | string | undefined {
-  const key = `${rno}${rbr}`;
-  const record: unknown = Object.hasOwn(table, key) ? table[key] : undefined;
-  if (typeof record !== 'object' || record === null) return key;
+  const record = recordOf(table, rno, rbr);
+  if (record === null) return rno + rbr;
   return (record as Partial<RouteRecord>)[field];
 }
 
@@ -92,5 +104,10 @@ export class RouteTableCache {
     const val = isRouteTable(value) ? value : this.shipped(language);
     this.entries[language] = { src: stored, val };
     return val;
+  }
+
+  /** True when the entry of the language was made from this very text. */
+  holds(language: 'C' | 'E', stored: string): boolean {
+    return this.entries[language]?.src === stored;
   }
 }
