@@ -6,25 +6,33 @@ import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
+import { localNotifications } from '../localNotifications';
 import { location } from '../location';
 import { mapPlatform } from '../map';
 import { network } from '../network';
 import { pinnedClient } from '../pinnedClient';
+import { pushMessaging } from '../push';
 import { screenReader } from '../screenReader';
+import { soundPlayer } from '../sound';
 import { splash } from '../splash';
+import { vibration } from '../vibration';
 import { webView } from '../webView';
 import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLinks } from './FakeLinks';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeLocation } from './FakeLocation';
 import { FakeMap } from './FakeMapView';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeOpenLink } from './FakeOpenLink';
 import { FakePinnedClient } from './FakePinnedClient';
+import { FakePushMessaging } from './FakePushMessaging';
 import { FakeScreenReader } from './FakeScreenReader';
+import { FakeSoundPlayer } from './FakeSoundPlayer';
 import { FakeSplash } from './FakeSplash';
+import { FakeVibration } from './FakeVibration';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { FakeWebView } from './FakeWebView';
 
@@ -44,6 +52,10 @@ export const doubles = {
   pinnedClient: new FakePinnedClient(),
   appState: new FakeAppState(),
   webView: new FakeWebView(),
+  pushMessaging: new FakePushMessaging(),
+  localNotifications: new FakeLocalNotifications(),
+  vibration: new FakeVibration(),
+  soundPlayer: new FakeSoundPlayer(),
 };
 
 export function installPlatformDoubles(): void {
@@ -61,4 +73,8 @@ export function installPlatformDoubles(): void {
   installImplementation(pinnedClient, doubles.pinnedClient);
   installImplementation(appState, doubles.appState);
   installImplementation(webView, doubles.webView);
+  installImplementation(pushMessaging, doubles.pushMessaging);
+  installImplementation(localNotifications, doubles.localNotifications);
+  installImplementation(vibration, doubles.vibration);
+  installImplementation(soundPlayer, doubles.soundPlayer);
 }
