@@ -1,0 +1,112 @@
+/** A scheduled departure of one direction. */
+export interface DepartureEntry {
+  /** "HH:mm" */
+  time: string;
+  /** 1 marks a departure by an accessible bus. */
+  acc: unknown;
+  /** Today at `time`, in ms; NaN for a text that is no clock time. */
+  timestamp: number;
+  isDep: false;
+}
+
+/** A dynamic-departure period standing in place of the departures it covers. */
+export interface PeriodEntry {
+  /** "HH:mm~HH:mm" */
+  period: string;
+  /** The server's text for the bus frequency in the period. */
+  time: string | null;
+  timestamp: number;
+  isDep: true;
+  startTime: string;
+  startTimestamp: number;
+  endTime: string | undefined;
+  endTimestamp: number;
+}
+
+export type TimetableEntry = DepartureEntry | PeriodEntry;
+
+/** Thrown for a timetable element that cannot be read. */
+export class TimetableReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TimetableReplyError';
+  }
+}
+
+/** Today's instant at a clock text of one or two digits of hours and minutes; 24:00 ends the day. */
+export function todayAtClock(clock: string, now: Date = new Date()): number {
+  const m = /^(\d{1,2}):(\d{1,2})$/.exec(clock.trim());
+  if (!m) return NaN;
+  const h = Number(m[1]);
+  const min = Number(m[2]);
+  if (h > 24 || min > 59 || (h === 24 && min > 0)) return NaN;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, min).getTime();
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/** The timetable of one direction, built from one element of the AppTimetable reply. */
+export class AppTimetableDataModel {
+  name = '';
+  cname = '';
+  /** 1 (the number) when the element carries departures; -1 (number or text) means "no timetable". */
+  type: unknown = undefined;
+  time: string[] = [];
+  acc: unknown[] = [];
+  data: TimetableEntry[] = [];
+
+  constructor(raw: Record<string, unknown>, now: Date = new Date()) {
+    this.init(raw);
+    this.calcData(now);
+  }
+
+  private init(raw: Record<string, unknown>): void {
+    this.name = asText(raw.Name);
+    this.cname = asText(raw.cname);
+    this.type = raw.Type;
+    const times = raw.Time;
+    if (this.type === 1 && !Array.isArray(times)) {
+      throw new TimetableReplyError('a timetable with departures has no "Time" list');
+    }
+    this.time = Array.isArray(times) ? times.map(asText) : [];
+    this.acc = Array.isArray(raw.Acc) ? [...(raw.Acc as unknown[])] : [];
+    this.data = [];
+  }
+
+  private calcData(now: Date): void {
+    if (this.type !== 1) return;
+    this.data = this.time.map((time, i) => ({
+      time,
+      acc: this.acc[i],
+      timestamp: todayAtClock(time, now),
+      isDep: false,
+    }));
+  }
+
+  static fromRes(raw: unknown, now: Date = new Date()): AppTimetableDataModel {
+    if (!isRecord(raw)) throw new TimetableReplyError('a timetable element is not an object');
+    return new AppTimetableDataModel(raw, now);
+  }
+
+  /** The whole reply: a list with one element per direction. */
+  static listFromRes(raw: unknown, now: Date = new Date()): AppTimetableDataModel[] {
+    if (!Array.isArray(raw)) throw new TimetableReplyError('the timetable reply is not a list');
+    return raw.map((el) => AppTimetableDataModel.fromRes(el, now));
+  }
+}
+
+/** What a tab's list draws from: a timetable model or a copy of one with merged periods. */
+export interface Timetable {
+  type: unknown;
+  data: TimetableEntry[];
+}
+
+/** `type` -1, as a number or a text, asks for the "no timetable" message. */
+export function isNoTimetable(timetable: Timetable): boolean {
+  return timetable.type === -1 || timetable.type === '-1';
+}
