@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { AccessibilityToast } from '../components/AccessibilityToast/AccessibilityToast';
 import { GlobalAlert } from '../components/GlobalAlert/GlobalAlert';
@@ -27,10 +27,13 @@ function Providers({ insets, children }: { insets: EdgeInsets; children: ReactNo
   return (
     <OverlayProvider>
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-        <View style={{ flex: 1 }}>{children}</View>
-        <AccessibilityToast />
-        <OverlayOutlet />
-        <GlobalAlert />
+        {/* The browser would measure its own insets; tests decide them. */}
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <View style={{ flex: 1 }}>{children}</View>
+          <AccessibilityToast />
+          <OverlayOutlet />
+          <GlobalAlert />
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaProvider>
     </OverlayProvider>
   );
