@@ -38,7 +38,9 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   RouteMap: placeholderLater,
   Timetable: placeholderLater,
   TimetableWeb: placeholderLater,
-  StopDetail: placeholderLater,
+  StopDetail: firstUseScreen(() =>
+    import('../screens/route/StopDetailScreen').then((m) => ({ default: m.StopDetailScreen })),
+  ),
   StopMap: placeholderLater,
   SearchCompanyDetail: placeholderLater,
   NotificationDetail: placeholderLater,
