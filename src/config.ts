@@ -46,6 +46,8 @@ export const config = {
     .filter(Boolean),
   /** Name of the previous app's preferences file read once at the first start. */
   legacyPreferencesName: setting('VITE_LEGACY_PREFERENCES_NAME', 'legacy_prefs'),
+  /** Messaging sender id of the app's push project (iOS set-up); a placeholder until the project exists. */
+  pushSenderId: setting('VITE_PUSH_SENDER_ID', '000000000000'),
   /** The platform the browser build emulates. */
   deviceOS: (setting('VITE_DEVICE_OS', 'android') === 'ios' ? 'ios' : 'android') as DeviceOS,
   /** Screen reader assumed on in the browser build (also `?screenreader=1`). */

@@ -34,6 +34,13 @@ export class FakeSoundPlayer implements SoundPlayer {
   loads = true;
   plays = true;
 
+  /** Forgets the sounds made and lets them load and play again; the category stays (it is set once per run). */
+  reset(): void {
+    this.sounds.length = 0;
+    this.loads = true;
+    this.plays = true;
+  }
+
   setCategory(category: AudioCategory): void {
     this.categories.push(category);
   }

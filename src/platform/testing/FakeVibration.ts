@@ -12,6 +12,10 @@ export class FakeVibration implements Vibration {
     this.calls.push('cancel');
   }
 
+  reset(): void {
+    this.calls.length = 0;
+  }
+
   get patterns(): Array<readonly number[]> {
     return this.calls.filter((c): c is readonly number[] => c !== 'cancel');
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../components/a11yLabels';
@@ -6,6 +7,7 @@ import { t } from '../../i18n/I18n';
 import { Manager } from '../../navigation/Manager';
 import { mainTabName } from '../../navigation/mainTabs';
 import type { MainTabKey } from '../../navigation/mainTabs';
+import { NotificationService } from '../../push/NotificationService';
 import { Store } from '../../stores/Store';
 
 const FUNCTION_TABS: readonly MainTabKey[] = [
@@ -33,6 +35,11 @@ function HomeButton({ text, onPress }: { text: string; onPress: () => void }) {
 export const HomePlaceholderScreen = observer(function HomePlaceholderScreen() {
   const g = Store.GlobalStore;
   const other = g.languageCode === 'zh' ? 'en' : 'zh';
+  const online = g.isConnected;
+  useEffect(() => {
+    // Push set-up needs the network; it runs once per start, however often this asks.
+    if (online) void NotificationService.init();
+  }, [online]);
   return (
     <View style={styles.box}>
       <CustomText role="heading" aria-level={1} style={styles.title}>

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check } from './expect';
+import type { Journey } from './harness';
+
+const ROUTE = { rno: '1801', rbr: '0', goback: '1', stopId: '20001' };
+const NEWS = { id: '2002', title: '營運班次調整' };
+
+async function homeShown(page: Page): Promise<void> {
+  await page
+    .getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true })
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The token the page's push adapter was given, taken from the stand-in's reply. */
+async function openAppWithToken(page: Page, appUrl: string): Promise<string> {
+  const reply = page.waitForResponse((r) => r.url().includes('/__push/token'), { timeout: 15_000 });
+  await page.goto(appUrl);
+  await homeShown(page);
+  const { token } = (await (await reply).json()) as { token: string };
+  check(typeof token === 'string' && token !== '', 'the push adapter got no token');
+  return token;
+}
+
+/** Push set-up is done once the token it stores has been saved with the app's global store. */
+async function untilTokenStored(page: Page, token: string): Promise<void> {
+  await page.waitForFunction(
+    `new Promise(function (resolve) {
+      var req = indexedDB.open('velto');
+      req.onerror = function () { resolve(false); };
+      req.onsuccess = function () {
+        var db = req.result;
+        if (!db.objectStoreNames.contains('kv')) { db.close(); return resolve(false); }
+        var get = db.transaction('kv').objectStore('kv').get('GLOBALSTORE');
+        get.onsuccess = function () {
+          db.close();
+          resolve(typeof get.result === 'string' && get.result.indexOf(${JSON.stringify(token)}) >= 0);
+        };
+        get.onerror = function () { db.close(); resolve(false); };
+      };
+    })`,
+    undefined,
+    { timeout: 15_000, polling: 200 },
+  );
+}
+
+async function push(standinUrl: string, token: string, message: object): Promise<void> {
+  const res = await fetch(`${standinUrl}/__control/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, ...message }),
+  });
+  const reply = (await res.json()) as { result?: string };
+  check(res.ok && reply.result === 'delivered', `the push was not delivered: ${JSON.stringify(reply)}`);
+}
+
+/** The page as the browser reports it when the rider has switched to another app or tab. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  // A plain string, so that no helper of the test's compiler leaks into the page.
+  const h = JSON.stringify(hidden);
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return ${h} ? 'hidden' : 'visible'; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${h}; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+/** Pushes while the page is hidden, then comes back and taps the notification that was posted. */
+async function tapBackgroundPush(
+  page: Page,
+  standinUrl: string,
+  token: string,
+  message: object,
+  text: string,
+) {
+  await setHidden(page, true);
+  await push(standinUrl, token, message);
+  const banner = page.locator('.velto-notification', { hasText: text });
+  await banner.waitFor({ state: 'attached', timeout: 5000 });
+  await setHidden(page, false);
+  await banner.click();
+}
+
+/** The route detail of the pushed route: the screen itself (it asks for arrivals) or its placeholder. */
+async function routeDetailShown(page: Page, arrivals: Promise<unknown>): Promise<void> {
+  const placeholder = page
+    .getByText(
+      `"rno":"${ROUTE.rno}","rbr":"${ROUTE.rbr}","goback":"${ROUTE.goback}","stopIndex":"${ROUTE.stopId}"`,
+    )
+    .waitFor({ timeout: 10_000 });
+  await Promise.any([placeholder, arrivals]);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a route push shows the alert in the foreground and its notification opens the route detail',
+    async run({ page, appUrl, standinUrl }) {
+      check(standinUrl, 'the stand-in is needed');
+      const token = await openAppWithToken(page, appUrl);
+      await untilTokenStored(page, token);
+
+      const body = '1801 板橋－南港 即將進站';
+      const arrival = {
+        notification: { title: '到站提醒', body },
+        data: { type: '1', routedata: ROUTE.rno + ROUTE.rbr + ROUTE.goback, stopId: ROUTE.stopId },
+      };
+      await push(standinUrl, token, arrival);
+      await page.getByText(body, { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: '我知道了', exact: false }).click();
+      await page.getByText(body, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+
+      const arrivals = page.waitForRequest(
+        (r) => r.url().endsWith('/AppArrivalTime') && (r.postData() ?? '').includes(ROUTE.rno),
+        { timeout: 10_000 },
+      );
+      arrivals.catch(() => undefined);
+      await tapBackgroundPush(page, standinUrl, token, arrival, body);
+      await routeDetailShown(page, arrivals);
+      check(
+        (await page.getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true }).count()) === 0,
+        'the home screen is still shown over the route detail',
+      );
+      await expectNoSeriousA11yViolations(page, 'route detail opened by a push');
+    },
+  },
+  {
+    name: 'a news push opens the news item',
+    async run({ page, appUrl, standinUrl }) {
+      check(standinUrl, 'the stand-in is needed');
+      const token = await openAppWithToken(page, appUrl);
+      await untilTokenStored(page, token);
+
+      const lookup = page.waitForRequest((r) => r.url().endsWith('/AppNews'), { timeout: 10_000 });
+      lookup.catch(() => undefined);
+      const news = { data: { title: '最新消息', body: NEWS.title, type: '1', othermsg: NEWS.id } };
+      await tapBackgroundPush(page, standinUrl, token, news, NEWS.title);
+      check(JSON.parse((await lookup).postData() ?? '{}').idx === NEWS.id, 'the news look-up names the item');
+      // The news detail itself shows the title; until it is built, its placeholder shows the id.
+      await Promise.any([
+        page.getByText(`{"id":"${NEWS.id}"}`, { exact: true }).waitFor({ timeout: 10_000 }),
+        page.getByRole('heading', { name: NEWS.title }).waitFor({ timeout: 10_000 }),
+      ]);
+      await expectNoSeriousA11yViolations(page, 'news item opened by a push');
+    },
+  },
+];
