@@ -132,6 +132,18 @@ describe('getRouteContent', () => {
     expect(getRouteContent(DOWNLOADED, rno, rbr, field)).toEqual(expected);
   });
 
+  it('answers from the table it is given when two tables hold the same branch differently', () => {
+    const zh: RouteTable = { '10110': record('1011', '0') };
+    const en: RouteTable = { '10110': record('1011', '0', { rna: 'Sijiaoting - Keelung' }) };
+    const lacking: RouteTable = {};
+    for (let round = 0; round < 2; round++) {
+      expect(getRouteContent(zh, '1011', '0', 'rna')).toBe('四腳亭─基隆');
+      expect(getRouteContent(en, '1011', '0', 'rna')).toBe('Sijiaoting - Keelung');
+      expect(getRouteContent(lacking, '1011', '0', 'rna')).toBe('10110');
+      expect(getRouteContent(zh, '101', '10', 'rna')).toBe('四腳亭─基隆');
+    }
+  });
+
   it('finds the first shipped branch by its key', () => {
     const [key, first] = Object.entries(SHIPPED_ZH)[0]!;
     expect(getRouteContent(getAppRoute('C'), first.rno, first.rbr, 'rno') + first.rbr).toBe(key);

@@ -36,16 +36,53 @@ export function isRouteTable(value: unknown): value is RouteTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Screens ask for several fields of one route in a row (title, name, terminals); remembering the
-// last record spares building and hashing the key again for each of them.
-let last: { table: RouteTable; rno: string; rbr: string; record: Readonly<RouteRecord> | null } | null = null;
+// Screens ask for several fields of one route in a row (title, name, terminals) at every draw.
+// Found records are remembered per table, by number then branch, so that a lookup neither builds
+// the key text again nor hashes it; a table is read-only, so what was found stays true for it.
+type Found = Readonly<RouteRecord> | null;
+const foundByTable = new WeakMap<RouteTable, Map<string, Map<string, Found>>>();
+const last: { table: RouteTable | null; rno: string; rbr: string; record: Found } = {
+  table: null,
+  rno: '',
+  rbr: '',
+  record: null,
+};
 
-function recordOf(table: RouteTable, rno: string, rbr: string): Readonly<RouteRecord> | null {
-  if (last !== null && last.table === table && last.rno === rno && last.rbr === rbr) return last.record;
-  const key = rno + rbr;
+function lookUp(table: RouteTable, key: string): Found {
   const found: unknown = Object.hasOwn(table, key) ? table[key] : undefined;
-  const record = typeof found === 'object' && found !== null ? (found as Readonly<RouteRecord>) : null;
-  last = { table, rno, rbr, record };
+  return typeof found === 'object' && found !== null ? (found as Readonly<RouteRecord>) : null;
+}
+
+// The table of the last lookup and its remembered records: screens read one table at a time.
+let indexed: { table: RouteTable | null; byNumber: Map<string, Map<string, Found>> } = {
+  table: null,
+  byNumber: new Map(),
+};
+
+function recordOf(table: RouteTable, rno: string, rbr: string): Found {
+  if (last.table === table && last.rno === rno && last.rbr === rbr) return last.record;
+  if (indexed.table !== table) {
+    let byNumber = foundByTable.get(table);
+    if (byNumber === undefined) {
+      byNumber = new Map();
+      foundByTable.set(table, byNumber);
+    }
+    indexed = { table, byNumber };
+  }
+  let byBranch = indexed.byNumber.get(rno);
+  if (byBranch === undefined) {
+    byBranch = new Map();
+    indexed.byNumber.set(rno, byBranch);
+  }
+  let record = byBranch.get(rbr);
+  if (record === undefined) {
+    record = lookUp(table, rno + rbr);
+    byBranch.set(rbr, record);
+  }
+  last.table = table;
+  last.rno = rno;
+  last.rbr = rbr;
+  last.record = record;
   return record;
 }
 

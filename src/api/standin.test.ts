@@ -1,0 +1,89 @@
+// @vitest-environment node
+// The request layer against the middleware stand-in, whose strict checks refuse any misspelt body.
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandin } from '../../server/standin';
+import { installImplementation } from '../platform/facility';
+import { pinnedClient } from '../platform/pinnedClient';
+import { WebPinnedClient } from '../platform/pinnedClient/index.web';
+import { doubles } from '../platform/testing/installDoubles';
+import { Store } from '../stores/Store';
+import { MiddlewareApi } from './MiddlewareApi';
+import { pinnedPost } from './pinnedPost';
+import { ReplyEnvelope, bareListFromRes } from './ReplyEnvelope';
+import { RequestError } from './RequestError';
+import { dayKey, dayKeyUpper, deviceId, languageLetter } from './requestFields';
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  // The app's default server is the page's own origin, which forwards to the stand-in.
+  vi.stubGlobal('window', { location: { origin: standin.url } });
+  await Store.settled();
+  Store.GlobalStore.updateGlobalStore('uniqueId', 'standin-device');
+  Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
+  installImplementation(pinnedClient, new WebPinnedClient());
+});
+
+afterAll(async () => {
+  installImplementation(pinnedClient, doubles.pinnedClient);
+  vi.unstubAllGlobals();
+  await standin.close();
+});
+
+const common = () => ({ Lan: languageLetter(), Device: deviceId() });
+
+describe('the request layer against the stand-in', () => {
+  it('reads a route direction through an endpoint function and through a direct call', async () => {
+    const viaFunction = await MiddlewareApi.arrivalTime.postAppArrivalTime({
+      ...common(),
+      Routedata: '101101',
+      Key: dayKeyUpper(),
+    });
+    expect(viaFunction.status).toBe(200);
+    const rows = bareListFromRes(viaFunction.data);
+    expect(rows.length).toBeGreaterThan(0);
+
+    const direct = await pinnedPost('AppArrivalTime', {
+      device: deviceId(),
+      lan: 'C',
+      routedata: '101101',
+      key: dayKey(),
+    });
+    expect(bareListFromRes(direct.json())).toHaveLength(rows.length);
+  });
+
+  it('searches a railway station pair: the pair is recorded, then the timetable comes back', async () => {
+    const stations = ReplyEnvelope.fromRes((await MiddlewareApi.train.getAllTrainStop({})).data);
+    type Station = { StationID: string; StationName: { Zh_tw: string } };
+    const list = (stations.data as { Stations: Station[] }).Stations;
+    const [from, to] = [list[0]!, list[list.length - 1]!];
+    const name = (s: Station) => s.StationName.Zh_tw;
+    const reply = await MiddlewareApi.train.getTrainStopTime({
+      originStationId: from.StationID,
+      originStationName: name(from),
+      originAreaName: '臺北市',
+      destinationStationId: to.StationID,
+      destinationStationName: name(to),
+      destinationAreaName: '高雄市',
+      trainDate: '2027-01-05',
+      trainTime: '08:00',
+    });
+    const timetable = ReplyEnvelope.fromRes(reply.data);
+    expect(timetable.isSuccess).toBe(true);
+    expect(Array.isArray((timetable.data as { TrainTimetables: unknown }).TrainTimetables)).toBe(true);
+  });
+
+  it('asks for the maintenance state with a GET the stand-in accepts', async () => {
+    const reply = await MiddlewareApi.news.getMaintenanceTime(common());
+    expect(ReplyEnvelope.fromRes(reply.data).returnCode).toBe(0);
+  });
+
+  it('hands the refusal of a body lacking its key to the caller as a status failure', async () => {
+    const failure = await MiddlewareApi.arrivalTime
+      .postAppArrivalTime({ ...common(), Routedata: '101101' })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ kind: 'status', status: 400 });
+  });
+});
