@@ -12,9 +12,10 @@ export function webUrl(url: string): string | null {
 }
 
 export function dialUrl(phoneNumber: string): string | null {
-  // Numbers come from the server with blanks, dashes and brackets; the dialler takes the rest.
+  // Numbers come from the server with blanks and brackets; the dialler takes the rest. Hyphens
+  // stay: a tel: address may carry them as separators, and the number then reads as shown.
   // Callers split the server's ";"-separated lists first; "#" would start a fragment.
-  const dialled = phoneNumber.replace(/[^0-9+*#,]/g, '');
+  const dialled = phoneNumber.replace(/[^0-9+*#,-]/g, '');
   return /[0-9]/.test(dialled) ? `tel:${dialled.replace(/#/g, '%23')}` : null;
 }
 

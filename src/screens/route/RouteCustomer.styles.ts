@@ -1,7 +1,6 @@
 import { scale } from '../../components/scale';
+import { LINK_BLUE } from '../../components/TextLink';
 import { styleFactory } from '../../components/styles';
-
-export const LINK_BLUE = '#1a5fb4';
 
 export const Styles = styleFactory((fontScale) => ({
   button: {

@@ -5,6 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../../components/CustomText';
+import { PhoneLinks, TextLink } from '../../components/TextLink';
 import { Overlay } from '../../components/overlay/OverlayLayer';
 import { accessibility } from '../../platform/accessibility';
 import { Store } from '../../stores/Store';
@@ -21,16 +22,6 @@ export interface RouteCustomerProps extends RouteCustomerInputs {
 type StyleSet = ReturnType<typeof Styles>;
 
 const POPUP_FOCUS_DELAY_MS = 300;
-
-function Link({ text, onPress, styles }: { text: string; onPress: () => void; styles: StyleSet }) {
-  return (
-    <Pressable role="link" accessibilityLabel={text} onPress={onPress}>
-      <CustomText style={styles.link} accessible={false}>
-        {text}
-      </CustomText>
-    </Pressable>
-  );
-}
 
 function Line({ label, children, styles }: { label: string; children: ReactNode; styles: StyleSet }) {
   return (
@@ -63,35 +54,29 @@ function Block({
       ) : null}
       {row.customerWebsite !== '' ? (
         <Line label={row.webInfo} styles={styles}>
-          <Link
+          <TextLink
             text={row.customerWebsite}
-            styles={styles}
+            style={styles.link}
             onPress={() => void vm.openWeb(row.customerWebsite)}
           />
         </Line>
       ) : null}
       {row.customerPhone !== '' ? (
         <Line label={row.phoneInfo} styles={styles}>
-          {row.customerPhones.map((phone, i) => (
-            <Link
-              key={`${i}-${phone}`}
-              text={phone}
-              styles={styles}
-              onPress={() => void vm.openPhone(phone)}
-            />
-          ))}
+          <PhoneLinks
+            phones={row.customerPhones}
+            style={styles.link}
+            onPress={(phone) => void vm.openPhone(phone)}
+          />
         </Line>
       ) : null}
       {row.contactName !== '' && row.contactPhone !== '' ? (
         <Line label={`${row.contactName}：`} styles={styles}>
-          {row.contactPhons.map((phone, i) => (
-            <Link
-              key={`${i}-${phone}`}
-              text={phone}
-              styles={styles}
-              onPress={() => void vm.openPhone(phone)}
-            />
-          ))}
+          <PhoneLinks
+            phones={row.contactPhons}
+            style={styles.link}
+            onPress={(phone) => void vm.openPhone(phone)}
+          />
         </Line>
       ) : null}
       {row.routeManagerName !== '' ? (

@@ -1,10 +1,4 @@
-/** A reply field as text: absent, null and non-text values are the empty text. */
-function text(row: Readonly<Record<string, unknown>>, name: string): string {
-  const value = row[name];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { replyRecord, replyText as text } from '../../../utils/replyFields';
 
 /** One bus company's contact record. `customerPhone` holds numbers separated by ";". */
 export class CustomerDataModel {
@@ -16,8 +10,7 @@ export class CustomerDataModel {
   ) {}
 
   static fromRes(raw: unknown): CustomerDataModel {
-    const row =
-      raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+    const row = replyRecord(raw);
     return new CustomerDataModel(
       text(row, 'customer_name'),
       text(row, 'customer_email'),
