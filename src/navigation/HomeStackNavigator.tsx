@@ -42,7 +42,11 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
     import('../screens/route/StopDetailScreen').then((m) => ({ default: m.StopDetailScreen })),
   ),
   StopMap: placeholderLater,
-  SearchCompanyDetail: placeholderLater,
+  SearchCompanyDetail: firstUseScreen(() =>
+    import('../screens/search/SearchCompanyDetailScreen').then((m) => ({
+      default: m.SearchCompanyDetailScreen,
+    })),
+  ),
   NotificationDetail: placeholderLater,
   Accessibility: PlaceholderScreen,
   NearStop: PlaceholderScreen,

@@ -107,10 +107,15 @@ const BUS_TYPE_KEYS = new Map<unknown, string>([
   [3, 'CITY_BUS'],
 ]);
 
+/** The bus-type label of an `attr` value; the empty text for anything but the numbers 0, 1 and 3. */
+export function busTypeLabel(attr: unknown): string {
+  const key = BUS_TYPE_KEYS.get(attr);
+  return key === undefined ? '' : t(key);
+}
+
 /** The bus-type label of a branch; the empty text for any `attr` but the numbers 0, 1 and 3. */
 export function getBusType(table: RouteTable, rno: string, rbr: string): string {
-  const key = BUS_TYPE_KEYS.get(getRouteContent(table, rno, rbr, 'attr'));
-  return key === undefined ? '' : t(key);
+  return busTypeLabel(getRouteContent(table, rno, rbr, 'attr'));
 }
 
 /** True when the value is a list. */

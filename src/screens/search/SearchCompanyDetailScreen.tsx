@@ -1,0 +1,213 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
+import type { Text as TextElement } from 'react-native';
+import accessibleIcon from '../route/components/icons/icon_common_accessible_normal.svg';
+import backIcon from '../route/components/icons/icon_common_back_black.svg';
+import searchHintImage from '../route/components/icons/img_search_hint_normal.svg';
+import kovraImage from '../route/components/icons/KOVRA.svg';
+import { CustomText } from '../../components/CustomText';
+import { SafeAreaView } from '../../components/SafeAreaView';
+import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { scale } from '../../components/scale';
+import { BottomToast } from '../../components/toast/BottomToast';
+import { isIOS } from '../../config';
+import { t } from '../../i18n/I18n';
+import { passNavigationLatch } from '../../navigation/navigationLatch';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { accessibility } from '../../platform/accessibility';
+import { Store } from '../../stores/Store';
+import { replyRecord } from '../../utils/replyFields';
+import type { CompanyRouteDataModel } from './CompanyRouteDataModel';
+import { makeStyles } from './SearchCompanyDetailScreen.styles';
+import { postCompanyRouteInfo } from './companyRouteInfo';
+import { SearchCustomer } from './components/SearchCustomer';
+
+const TITLE_FOCUS_DELAY_MS = 300;
+
+type StyleSet = ReturnType<typeof makeStyles>;
+
+/** The two fields of the company record the screen reads. */
+function companyOf(params: unknown): { cid: unknown; customerId: string; cname: string } {
+  const company = replyRecord(replyRecord(params).companyData);
+  const cid = company.cid;
+  return {
+    cid,
+    customerId: typeof cid === 'string' || typeof cid === 'number' ? String(cid) : '',
+    cname: typeof company.cname === 'string' ? company.cname : '',
+  };
+}
+
+function showConnectionError(): void {
+  BottomToast.show(t('INTERNET_CONNECTION_ERROR'), {
+    fontSize: scale(16 * Store.GlobalStore.fontScaleNumber),
+    fontFamily: isIOS() ? 'System' : 'Roboto',
+  });
+}
+
+function ListHint({ text, styles }: { text: string; styles: StyleSet }) {
+  return (
+    <View style={styles.hint}>
+      <Image
+        source={{ uri: searchHintImage }}
+        style={styles.hintImage}
+        role="img"
+        accessibilityLabel={text}
+      />
+      <CustomText style={styles.hintText}>{text}</CustomText>
+    </View>
+  );
+}
+
+function RouteRow({
+  row,
+  styles,
+  onPress,
+}: {
+  row: CompanyRouteDataModel;
+  styles: StyleSet;
+  onPress: (row: CompanyRouteDataModel) => void;
+}) {
+  const busType = row.busType;
+  return (
+    <View>
+      <Pressable
+        role="button"
+        accessibilityLabel={row.accessibilityLabel}
+        accessibilityHint={buttonHint()}
+        onPress={() => onPress(row)}
+        style={styles.row}
+      >
+        <View style={styles.accessibleCell}>
+          {row.acce ? (
+            <Image source={{ uri: accessibleIcon }} style={styles.accessibleIcon} aria-hidden />
+          ) : null}
+        </View>
+        <View style={styles.rowBody}>
+          <View style={styles.firstLine}>
+            <CustomText style={styles.number}>{row.shownNumber}</CustomText>
+            {row.isKovraRoute ? (
+              <Image source={{ uri: kovraImage }} style={styles.kovra} aria-hidden />
+            ) : null}
+            {busType !== '' ? (
+              <View style={styles.tag}>
+                <CustomText style={styles.tagText} numberOfLines={1}>
+                  {busType}
+                </CustomText>
+              </View>
+            ) : null}
+          </View>
+          <CustomText style={styles.name}>{row.rna}</CustomText>
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/** One bus company: its contacts and its routes, optionally only the barrier-free ones. */
+export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailScreen({
+  navigation,
+  route,
+}: ScreenProps) {
+  const [company] = useState(() => companyOf(route.params));
+  const [data, setData] = useState<CompanyRouteDataModel[]>([]);
+  const [apiEnd, setApiEnd] = useState(false);
+  const [isAccessibility, setIsAccessibility] = useState(false);
+  const titleRef = useRef<TextElement>(null);
+  const g = Store.GlobalStore;
+  const styles = makeStyles(g.fontScaleNumber);
+  void g.languageCode; // every text below follows the language
+
+  useEffect(() => {
+    let live = true;
+    postCompanyRouteInfo(company.cid).then(
+      (rows) => {
+        if (!live) return;
+        setData(rows);
+        setApiEnd(true);
+      },
+      () => {
+        if (!live) return;
+        showConnectionError();
+        setApiEnd(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [company]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!Store.GlobalStore.isA11y) return undefined;
+      const timer = setTimeout(() => accessibility.setAccessibilityFocus(titleRef), TITLE_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  const renderAlertItem = ({ item }: { item: CompanyRouteDataModel }) => (
+    <RouteRow
+      row={item}
+      styles={styles}
+      onPress={(row) => {
+        // A second tap while the first navigation is under way would open a second screen.
+        if (passNavigationLatch()) navigation.navigate('RouteDetail', { rno: row.rno, rbr: row.rbr });
+      }}
+    />
+  );
+
+  const filterLabel =
+    t('SHOW_ONLY_ACCE') + '。' + t('SWITCH_BTN') + (isAccessibility ? t('SWITCH_ON') : t('SWITCH_OFF'));
+  const shown = isAccessibility ? data.filter((row) => row.acce) : data;
+
+  return (
+    <SafeAreaView style={styles.screen} disableBottomSafeArea={isIOS()}>
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          accessibilityLabel={buttonLabel(t('BACK'))}
+          accessibilityHint={buttonHint()}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={{ uri: backIcon }} style={styles.backIcon} aria-hidden />
+        </Pressable>
+        <CustomText style={styles.title} role="heading" aria-level={1} innerRef={titleRef} numberOfLines={2}>
+          {company.cname}
+        </CustomText>
+      </View>
+      <View style={styles.contacts}>
+        <SearchCustomer customerId={company.customerId} />
+      </View>
+      <Pressable
+        role="switch"
+        aria-checked={isAccessibility}
+        accessibilityLabel={filterLabel}
+        accessibilityHint={isIOS() ? t('DOUBLE_TAP_TO_SWITCH') : undefined}
+        onPress={() => setIsAccessibility((on) => !on)}
+        style={styles.filter}
+      >
+        <CustomText style={styles.filterText} accessible={false}>
+          {t('SHOW_ONLY_ACCE')}
+        </CustomText>
+        <View style={[styles.track, isAccessibility && styles.trackOn]} aria-hidden>
+          <View style={[styles.thumb, isAccessibility && styles.thumbOn]} />
+        </View>
+      </Pressable>
+      {!apiEnd ? (
+        <ListHint text={t('LOADING')} styles={styles} />
+      ) : data.length === 0 ? (
+        <ListHint text={t('SEARCH_NO_RESULT')} styles={styles} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={shown}
+          keyExtractor={(row, i) => `${row.rno}${row.rbr}-${i}`}
+          renderItem={renderAlertItem}
+        />
+      )}
+    </SafeAreaView>
+  );
+});
