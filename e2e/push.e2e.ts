@@ -143,4 +143,33 @@ export const journeys: Journey[] = [
       await expectNoSeriousA11yViolations(page, 'news item opened by a push');
     },
   },
+  {
+    name: 'a notification that started the app opens its route once the app is up',
+    async run({ page, appUrl }) {
+      const message = {
+        data: {
+          title: '到站提醒',
+          body: '1801 即將進站',
+          type: '0',
+          othermsg: ROUTE.rno + ROUTE.rbr + ROUTE.goback,
+        },
+      };
+      const arrivals = page.waitForRequest((r) => r.url().endsWith('/AppArrivalTime'), { timeout: 10_000 });
+      arrivals.catch(() => undefined);
+      await page.goto(`${appUrl}/?push=${encodeURIComponent(JSON.stringify(message))}`);
+      const othermsg = message.data.othermsg;
+      const placeholder = page
+        .getByText(
+          `"rno":"${ROUTE.rno}","rbr":"${ROUTE.rbr}","goback":"${ROUTE.goback}","stopIndex":"${othermsg}"`,
+        )
+        .waitFor({ timeout: 15_000 });
+      await Promise.any([placeholder, arrivals]);
+      check(
+        !page.url().includes('push='),
+        'the message is still in the address, a reload would open it again',
+      );
+      // The data-only message is also posted, once by its arrival and once as the opening notification.
+      await page.locator('.velto-notification').nth(1).waitFor({ state: 'attached', timeout: 5000 });
+    },
+  },
 ];

@@ -146,7 +146,7 @@ export class WebPushMessaging implements PushMessaging {
     });
     stream.addEventListener('error', () => {
       // A closed stream means the server no longer knows the token: a new one is a token refresh.
-      if (stream.readyState !== EventSource.CLOSED) return;
+      if (stream.readyState !== this.win.EventSource.CLOSED) return;
       stream.close();
       this.stream = null;
       this.retryLater(true);

@@ -1,0 +1,18 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NotificationService } from '../../push/NotificationService';
+import { Store } from '../../stores/Store';
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+
+describe('HomePlaceholderScreen push set-up', () => {
+  afterEach(() => Store.GlobalStore.updateGlobalStore('isConnected', false));
+
+  it('starts push set-up only once the device is online', async () => {
+    const init = vi.spyOn(NotificationService, 'init').mockResolvedValue(true);
+    Store.GlobalStore.updateGlobalStore('isConnected', false);
+    render(<HomePlaceholderScreen />);
+    expect(init).not.toHaveBeenCalled();
+    await act(async () => Store.GlobalStore.updateGlobalStore('isConnected', true));
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
