@@ -207,7 +207,10 @@ export class RouteArrivalsViewModel {
   /** The screen's way to scroll its lists; a due first-load scroll is tried at once. */
   setScroller(scroller: Scroller | null): void {
     this.scroller = scroller;
-    if (scroller && this.pendingScroll && !this.scrollTimer) this.tryScroll();
+    if (scroller && this.pendingScroll) {
+      if (this.scrollTimer) clearTimeout(this.scrollTimer);
+      this.tryScroll();
+    }
   }
 
   /** The screen closed: no timer, listener or scroll retry is left, and later replies change nothing. */
@@ -250,7 +253,8 @@ export class RouteArrivalsViewModel {
       stopIndex: this.isFirstLoad ? this.stopIndex : null,
       now: (this.deps.now?.() ?? new Date()).getTime(),
     });
-    const model = AppArrivalTimeDataModel.fromRes(rows[0], this.deps.languageCode());
+    // The reply's own first row: the built list may begin with a bus row of a later reply row.
+    const model = AppArrivalTimeDataModel.fromRes(reply[0], this.deps.languageCode());
     this.latestRows = rows;
     if (tab === 0) this.startRows = rows;
     else this.endRows = rows;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { stopData } from '../../utils/arrival/stopData';
 import { buildRouteRows, RouteRowsError } from './buildRouteRows';
+import { stopRow } from './testing/stopRow';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -8,29 +9,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** A reply row of stop `idx` with the bus `car`; other fields as a plain route sends them. */
+/** A reply row of stop `idx` with the bus `car`. */
 function row(idx: number, car: string, ptime = '5分', extra: Partial<stopData> = {}): stopData {
-  return {
-    idx,
-    sid: 100 + idx,
-    cid: 900 + idx,
-    na: `站${idx}`,
-    ena: `Stop ${idx}`,
-    sequence: idx,
-    car,
-    f: 0,
-    t: 0,
-    ptime,
-    lat: 24,
-    lon: 120,
-    loop: 0,
-    alert: '',
-    nidx: '',
-    res: '0',
-    dep: '0',
-    IsHoliday: '0',
-    ...extra,
-  };
+  return stopRow(idx, { car, ptime, ...extra });
 }
 
 /** What a rider sees of each row: "S" stop rows with their name, "B" bus rows, and the plate drawn. */
@@ -94,7 +75,7 @@ describe('buildRouteRows', () => {
     ]);
     expect(plates(rows[0])).toEqual(['A']);
     const bus = rows.find((r) => !r.detail);
-    expect(bus).toMatchObject({ car: 'B', na: '', ptime: '', ena: 'Stop 2', sid: 102 });
+    expect(bus).toMatchObject({ car: 'B', na: '', ptime: '', ena: 'Stop 2', sid: 502 });
     expect(reply[2]).toMatchObject({ na: '站2', ptime: '8分' });
     expect(reply[0]).not.toHaveProperty('detail');
   });
@@ -127,9 +108,9 @@ describe('buildRouteRows', () => {
   });
 
   it.each<[string, unknown, number | null]>([
-    ['the number of the 30th stop', 130, 30],
-    ['its decimal text', '130', 30],
-    ['the first stop', 101, 0],
+    ['the number of the 30th stop', 530, 30],
+    ['its decimal text', '530', 30],
+    ['the first stop', 501, 0],
     ['no stop', 999, null],
     ['nothing', undefined, null],
   ])('finds the stop row named by %s', (_, stopIndex, position) => {

@@ -1,4 +1,4 @@
-import { checkDepStop } from '../../utils/arrival/checkDepStop';
+import { createDepStopCheck } from '../../utils/arrival/checkDepStop';
 import type { NumberOrText, StopBusEntry, stopData } from '../../utils/arrival/stopData';
 
 export const DEFAULT_MAX_LENGTH = 5000;
@@ -51,7 +51,7 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
   const maxLength = Number.isFinite(options.maxLength) ? options.maxLength : DEFAULT_MAX_LENGTH;
   const end = Math.min(reply.length, Math.max(0, Math.floor(maxLength)) + 1);
   const wanted = sidText(options.stopIndex);
-  const now = options.now ?? Date.now();
+  const checkDep = createDepStopCheck(options.now ?? Date.now());
   const drawn = new Set<string>();
   const seen = new Set<unknown>();
   const rows: stopData[] = [];
@@ -62,7 +62,8 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
       throw new RouteRowsError(`Arrival row ${i} is not a record`);
     }
-    const row = { ...(raw as stopData) };
+    // The added fields come first: adding them after a spread of some thirty fields is several times slower.
+    const row: stopData = { detail: undefined, checkDep: false, ...(raw as stopData) };
     const car = plate(row.car);
     const stop = rows[rows.length - 1];
     if (stop !== undefined && seen.has(row.idx)) {
@@ -72,7 +73,8 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
         drawn.add(car);
         row.na = '';
         row.ptime = '';
-        row.checkDep = checkDepStop(row, now);
+        row.detail = undefined;
+        row.checkDep = checkDep(row);
         rows.splice(rows.length - 1, 0, row);
       }
     } else {
@@ -81,7 +83,7 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
         if (drawn.has(car)) row.car = '';
         else drawn.add(car);
       }
-      row.checkDep = checkDepStop(row, now);
+      row.checkDep = checkDep(row);
       rows.push(row);
       seen.add(row.idx);
     }

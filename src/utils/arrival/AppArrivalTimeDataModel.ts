@@ -39,8 +39,8 @@ export interface DepPeriodEntry extends DepPeriodTimes {
   time: string | null;
 }
 
-/** A field's text form; numbers count as their decimal text. */
-function textOf(raw: unknown): string {
+/** A field's text form; numbers count as their decimal text, anything else as "". */
+export function textOf(raw: unknown): string {
   if (typeof raw === 'string') return raw;
   if (typeof raw === 'number') return String(raw);
   return '';
