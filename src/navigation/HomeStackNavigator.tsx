@@ -35,7 +35,9 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   RouteDetail: placeholderLater,
   Fare: placeholderLater,
   FareWeb: placeholderLater,
-  RouteMap: placeholderLater,
+  RouteMap: firstUseScreen(() =>
+    import('../screens/route/RouteMapScreen').then((m) => ({ default: m.RouteMapScreen })),
+  ),
   Timetable: placeholderLater,
   TimetableWeb: placeholderLater,
   StopDetail: firstUseScreen(() =>

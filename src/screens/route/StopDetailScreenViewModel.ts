@@ -5,14 +5,18 @@ import { t } from '../../i18n/I18n';
 import { appState } from '../../platform/appState';
 import { Store } from '../../stores/Store';
 import type { GlobalStoreClass, PlainRecord } from '../../stores/GlobalStore';
+import type { stopData } from '../../utils/arrival/stopData';
 import { CountdownPoll } from '../../utils/poll/CountdownPoll';
 import type { AppStateSource, PollVerdict } from '../../utils/poll/CountdownPoll';
 import { showScreenToast } from './routeMap/screenToast';
 import { stopPositionsFromRes, textField } from './stopDetail/StopPosition';
 import type { StopPosition } from './stopDetail/StopPosition';
 
-/** The stop a stop detail screen shows: a stop record as its caller holds it, every field kept. */
-export type StopRecord = Readonly<PlainRecord>;
+/**
+ * The stop a stop detail screen shows: a stop record as its caller holds it (a route's stop row,
+ * a favourite entry, a nearby stop with empty arrival fields), every field kept.
+ */
+export type StopRecord = Readonly<Partial<Omit<stopData, 'detail'>> & PlainRecord>;
 
 export interface StopDetailDeps {
   /** Posts a direct call and resolves to its reply read as JSON. */

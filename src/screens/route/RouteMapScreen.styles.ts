@@ -1,0 +1,45 @@
+import { makeStylesFactory } from '../../components/styles';
+
+export const makeStyles = makeStylesFactory((fontScale) => ({
+  screen: { flex: 1, backgroundColor: 'white' },
+  area: { flex: 1 },
+  countdown: {
+    position: 'absolute',
+    top: '90%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  countdownText: { fontSize: 16 * fontScale, textAlign: 'center' },
+  countdownBox: {
+    alignSelf: 'center',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    paddingHorizontal: 8,
+    borderRadius: 4,
+  },
+  mapButton: { position: 'absolute', left: '85%', width: 50, height: 50 },
+  mapButtonIcon: { width: 50, height: 50 },
+  stopDisc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#0066CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stopNumber: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  bus: { alignItems: 'center' },
+  busBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'black',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  busIcon: { width: 18, height: 18, marginRight: 4 },
+  plate: { color: 'white', fontWeight: 'bold', fontSize: 12 * fontScale },
+  arrow: { width: 24, height: 24 },
+  arrowFull: { width: 40, height: 24 },
+  sheetItem: { color: '#2894FF', textAlign: 'center', fontSize: 16 * fontScale },
+}));

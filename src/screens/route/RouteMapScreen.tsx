@@ -1,0 +1,161 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { Text as TextElement } from 'react-native';
+import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
+import { CustomText } from '../../components/CustomText';
+import { SafeAreaView } from '../../components/SafeAreaView';
+import { t } from '../../i18n/I18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { MapView } from '../../platform/map';
+import type { MapMarker, MapPolyline, MapViewHandle } from '../../platform/map';
+import { Store } from '../../stores/Store';
+import { NumberSpacingDataModel } from '../../utils/NumberSpacingDataModel';
+import { countdownLine } from '../../utils/poll/countdownLine';
+import { makeStyles } from './RouteMapScreen.styles';
+import { INITIAL_REGION, RouteMapScreenViewModel } from './RouteMapScreenViewModel';
+import type { RouteMapDeps, RouteMapParams } from './RouteMapScreenViewModel';
+import { BUS_MARKER_SIZE, BusMarker } from './routeMap/BusMarker';
+import moreIcon from './routeMap/icons/icon_common_more.svg';
+import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
+import { useMapLayout } from './routeMap/useMapLayout';
+import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
+import { useScreenFocus } from './stopDetail/useScreenFocus';
+
+let testDeps: RouteMapDeps | null = null;
+
+/** Tests hand the screen fakes for the requests, the store and the position. */
+export function setRouteMapDepsForTesting(deps: RouteMapDeps | null): void {
+  testDeps = deps;
+}
+
+const STOP_MARKER_SIZE = { width: 20, height: 20 };
+
+const RouteMapView = observer(function RouteMapView({
+  params,
+  navigation,
+}: {
+  params: RouteMapParams;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const [vm] = useState(() => new RouteMapScreenViewModel(params, testDeps ?? undefined));
+  const titleRef = useRef<TextElement>(null);
+  const g = Store.GlobalStore;
+  const styles = makeStyles(g.fontScaleNumber);
+  const layout = useMapLayout();
+
+  useEffect(() => {
+    void vm.loadRouteLine();
+    return () => vm.dispose();
+  }, [vm]);
+  useScreenFocus(navigation, vm, titleRef);
+
+  const stops = vm.stops;
+  const buses = vm.buses;
+  const fontScale = g.fontScaleNumber;
+  const languageCode = g.languageCode;
+  const markers = useMemo<MapMarker[]>(
+    () => [
+      ...stops.map((stop) => ({
+        key: `stop${stop.index}`,
+        identifier: `Marker${stop.index}`,
+        coordinate: stop.coordinate,
+        title: stop.title,
+        accessibilityLabel: `${stop.number} ${stop.title}`,
+        size: STOP_MARKER_SIZE,
+        content: (
+          <View style={styles.stopDisc}>
+            <CustomText style={styles.stopNumber}>{stop.number}</CustomText>
+          </View>
+        ),
+      })),
+      ...buses.map((bus, i) => ({
+        key: `bus${i}-${bus.car}`,
+        coordinate: bus.coordinate,
+        accessibilityLabel: NumberSpacingDataModel.addSpacing(bus.car),
+        size: BUS_MARKER_SIZE,
+        content: <BusMarker bus={bus} fontScale={fontScale} languageCode={languageCode} />,
+      })),
+    ],
+    [stops, buses, fontScale, languageCode, styles],
+  );
+  const points = vm.points;
+  const polylines = useMemo<MapPolyline[]>(
+    () => [{ key: 'line', coordinates: points, strokeColor: '#66B3FF', strokeWidth: 5 }],
+    [points],
+  );
+  const setMap = (handle: MapViewHandle | null) => vm.setMap(handle);
+
+  return (
+    <SafeAreaView style={styles.screen} disableBottomSafeArea>
+      <ScreenHeader title={vm.title} titleRef={titleRef} onBack={() => navigation.goBack()}>
+        <HeaderButton
+          icon={moreIcon}
+          label={buttonLabel(t('MORE_FEATURES'))}
+          hint={buttonHint()}
+          onPress={() => vm.toggleSheet()}
+        />
+      </ScreenHeader>
+      <View style={styles.area}>
+        {vm.showsMap ? (
+          <MapView
+            ref={setMap}
+            style={layout.style}
+            bottomInset={layout.bottomInset}
+            initialRegion={INITIAL_REGION}
+            showsUserLocation
+            showsMyLocationButton={false}
+            showsTraffic={vm.showsTraffic}
+            markers={markers}
+            polylines={polylines}
+            tracksViewChanges={vm.tracksViewChanges}
+            onMapReady={() => vm.onMapReady()}
+            accessibilityLabel={vm.title}
+          />
+        ) : null}
+        <View style={styles.countdown} pointerEvents="none">
+          <View style={styles.countdownBox}>
+            <CustomText style={styles.sheetItem}>
+              {countdownLine(vm.poll.count, languageCode, t('UPDATING'))}
+            </CustomText>
+          </View>
+        </View>
+        <Pressable
+          style={[styles.mapButton, { top: '10%' }]}
+          role="button"
+          accessibilityLabel={buttonLabel(t('LOCATION'))}
+          accessibilityHint={buttonHint()}
+          onPress={() => void vm.centreOnDevice()}
+        >
+          <Image source={{ uri: myLocationIcon }} style={styles.mapButtonIcon} aria-hidden />
+        </Pressable>
+      </View>
+      <BottomSheetPop
+        isVisible={vm.sheetShown}
+        data={[
+          {
+            title: t(vm.showsTraffic ? 'HIDE_TRAFFIC' : 'SHOWS_TRAFFIC'),
+            titleStyle: styles.sheetItem,
+            onPress: () => vm.toggleTraffic(),
+          },
+          { title: t('CANCEL'), titleStyle: styles.sheetItem, onPress: () => vm.hideSheet() },
+        ]}
+      />
+    </SafeAreaView>
+  );
+});
+
+/** One direction of a route on a map: its line, its stops and the buses now on it. */
+export function RouteMapScreen({ navigation, route }: ScreenProps) {
+  const raw = (route.params ?? {}) as Partial<RouteMapParams>;
+  const params: RouteMapParams = { rno: raw.rno ?? '', rbr: raw.rbr ?? '', goback: raw.goback ?? 1 };
+  return (
+    <RouteMapView
+      key={`${params.rno}${params.rbr}${String(params.goback)}`}
+      params={params}
+      navigation={navigation}
+    />
+  );
+}
