@@ -71,8 +71,11 @@ interface ArrivalReply {
  * the first-load scroll to a named stop and the reservation model of the last reply.
  */
 export class RouteArrivalsViewModel {
+  /** Route number, 4 characters. */
   readonly rno: string;
+  /** Branch, 1 character. */
   readonly rbr: string;
+  /** `sid` of the stop the first load scrolls to; null for none. */
   readonly stopIndex: NumberOrText | null;
   /** The count-down and its request rules; the screen forwards focus and blur through this class. */
   readonly poll: CountdownPoll<ArrivalReply>;
