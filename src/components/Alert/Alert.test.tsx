@@ -27,6 +27,7 @@ describe('Alert', () => {
       />,
     );
     const heading = screen.getByRole('heading', { name: '確定刪除群組？' });
+    expect(screen.getByLabelText('確定刪除群組？').getAttribute('aria-modal')).toBe('true');
     expect(heading.parentElement?.textContent).toBe('確定刪除群組？取消確定');
     fireEvent.click(screen.getByRole('button', { name: '確定按鈕。' }));
     expect(confirm).toHaveBeenCalledTimes(1);

@@ -34,7 +34,7 @@ export const Alert = observer(function Alert({
   const styles = Styles(g.fontScaleNumber, g.languageCode);
   useModalBackKey(isVisible, onBackdropPress);
   return (
-    <Modal visible={isVisible} transparent animationType="fade">
+    <Modal visible={isVisible} transparent animationType="fade" aria-label={title}>
       <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false}>
         <Pressable style={styles.box} accessible={false} focusable={false}>
           <CustomText style={styles.title} role="heading">

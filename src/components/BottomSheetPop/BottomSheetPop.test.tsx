@@ -68,6 +68,7 @@ describe('BottomSheetPop', () => {
 
   it('a row runs its own action only; a heading row and the list itself do nothing', async () => {
     const { onAction, onCancel } = setup();
+    expect(screen.getByRole('dialog', { name: '站牌 台中車站' })).toBeTruthy();
     fireEvent.click(screen.getByText('站牌 台中車站'));
     fireEvent.click(screen.getByRole('button', { name: '票價' }).parentElement!);
     expect(onAction).not.toHaveBeenCalled();

@@ -34,7 +34,7 @@ export const BottomSheetPop = observer(function BottomSheetPop({ data, isVisible
 
   const allowance = isIOS() ? insets.bottom : (StatusBar.currentHeight ?? 0);
   return (
-    <Modal visible={isVisible} transparent animationType="none">
+    <Modal visible={isVisible} transparent animationType="none" aria-label={data[0]?.title}>
       <View style={styles.sheet}>
         <Pressable
           style={[styles.touchArea, { height: height * 0.9 - allowance }]}

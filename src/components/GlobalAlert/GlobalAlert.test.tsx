@@ -47,4 +47,11 @@ describe('GlobalAlert', () => {
     expect(screen.getByRole('button', { name: 'Got itButton.' })).toBeTruthy();
     expect(screen.getByText('路線 1234 即將到站')).toBeTruthy();
   });
+
+  it('names its dialog by the message, so a screen reader says what the box is about', async () => {
+    renderWithApp(<></>);
+    await act(async () => g.showAlert('路線 1234 即將到站'));
+    // The dialog role itself comes once the fade has ended, which jsdom never reports.
+    expect(screen.getByLabelText('路線 1234 即將到站').getAttribute('aria-modal')).toBe('true');
+  });
 });

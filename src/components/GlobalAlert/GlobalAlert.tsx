@@ -14,7 +14,7 @@ export const GlobalAlert = observer(function GlobalAlert() {
   const hide = () => g.hideAlert();
   useModalBackKey(g.alertVisible, hide);
   return (
-    <Modal visible={g.alertVisible} transparent animationType="fade">
+    <Modal visible={g.alertVisible} transparent animationType="fade" aria-label={g.alertContent}>
       <Pressable style={styles.backdrop} onPress={hide} accessible={false} focusable={false}>
         {/* The box takes its own touches, so only the backdrop around it closes the alert. */}
         <Pressable style={styles.box} accessible={false} focusable={false}>
