@@ -9,7 +9,7 @@ function refuse(what: string): Promise<void> {
   return Promise.reject(new Error(`cannot open ${what}`));
 }
 
-class WebOpenLink implements OpenLink {
+export class WebOpenLink implements OpenLink {
   private open(url: string, newWindow: boolean): Promise<void> {
     const a = document.createElement('a');
     a.href = url;
