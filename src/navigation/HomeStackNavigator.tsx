@@ -33,13 +33,19 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   AlertNotificationDetail: placeholderLater,
   NotifySetting: placeholderLater,
   RouteDetail: placeholderLater,
-  Fare: placeholderLater,
-  FareWeb: placeholderLater,
+  Fare: firstUseScreen(() => import('../screens/route/FareScreen').then((m) => ({ default: m.FareScreen }))),
+  FareWeb: firstUseScreen(() =>
+    import('../screens/route/FareWebScreen').then((m) => ({ default: m.FareWebScreen })),
+  ),
   RouteMap: firstUseScreen(() =>
     import('../screens/route/RouteMapScreen').then((m) => ({ default: m.RouteMapScreen })),
   ),
-  Timetable: placeholderLater,
-  TimetableWeb: placeholderLater,
+  Timetable: firstUseScreen(() =>
+    import('../screens/route/TimetableScreen').then((m) => ({ default: m.TimetableScreen })),
+  ),
+  TimetableWeb: firstUseScreen(() =>
+    import('../screens/route/TimetableWebScreen').then((m) => ({ default: m.TimetableWebScreen })),
+  ),
   StopDetail: firstUseScreen(() =>
     import('../screens/route/StopDetailScreen').then((m) => ({ default: m.StopDetailScreen })),
   ),

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Store } from '../../stores/Store';
+import { CustomText } from '../CustomText';
+import { useModalBackKey } from '../useModalBackKey';
+import { Styles } from './Pickers.styles';
+
+export interface PickerOption {
+  label: string;
+  value: string;
+}
+
+export interface OptionPickerProps {
+  options: readonly PickerOption[];
+  /** The value of the chosen option; one that no option has shows `placeholder`. */
+  selectedValue: string;
+  placeholder?: string;
+  /** Spoken before the shown text, so the field says what it is for. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  cancelText: string;
+  /** An option was picked; cancelling or touching beside the list picks nothing. */
+  onChange(option: PickerOption): void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A field showing the chosen option; pressing it opens the options in a modal list. */
+export const OptionPicker = observer(function OptionPicker({
+  options,
+  selectedValue,
+  placeholder = '',
+  accessibilityLabel,
+  accessibilityHint,
+  cancelText,
+  onChange,
+  style,
+  textStyle,
+}: OptionPickerProps) {
+  const styles = Styles(Store.GlobalStore.fontScaleNumber, Store.GlobalStore.languageCode);
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useModalBackKey(open, close);
+  const shown = options.find((o) => o.value === selectedValue)?.label ?? placeholder;
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        style={[styles.field, style]}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={`${accessibilityLabel}${shown}`}
+        accessibilityHint={accessibilityHint}
+      >
+        <CustomText style={textStyle} accessible={false}>
+          {shown}
+        </CustomText>
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false}>
+          {/* The list takes its own touches: only a touch beside it closes the picker. */}
+          <Pressable style={styles.sheet} accessible={false} focusable={false}>
+            <ScrollView role="list">
+              {options.map((option, i) => (
+                <Pressable
+                  key={`${i}-${option.value}`}
+                  role="button"
+                  style={styles.option}
+                  accessibilityLabel={option.label}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(option);
+                  }}
+                >
+                  <CustomText
+                    style={[styles.optionText, option.value === selectedValue && styles.optionSelected]}
+                    accessible={false}
+                  >
+                    {option.label}
+                  </CustomText>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.buttons}>
+              <Pressable role="button" style={styles.cancel} onPress={close} accessibilityLabel={cancelText}>
+                <CustomText style={styles.buttonText} accessible={false}>
+                  {cancelText}
+                </CustomText>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+});

@@ -1,0 +1,22 @@
+import { scale } from '../scale';
+import { styleFactory } from '../styles';
+
+export const Styles = styleFactory((fontScale) => ({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: scale(20) },
+  sheet: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden', maxHeight: '80%' },
+  body: { padding: scale(16) },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#C8C8C8' },
+  button: { flex: 1, minHeight: scale(48), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 17 * fontScale, color: '#007AFF' },
+  option: {
+    minHeight: scale(48),
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
+  optionText: { fontSize: 17 * fontScale, textAlign: 'center' },
+  optionSelected: { fontWeight: 'bold' },
+  cancel: { minHeight: scale(48), alignItems: 'center', justifyContent: 'center' },
+  field: { minHeight: scale(40), justifyContent: 'center' },
+}));
