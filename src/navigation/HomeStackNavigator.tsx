@@ -49,7 +49,9 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   StopDetail: firstUseScreen(() =>
     import('../screens/route/StopDetailScreen').then((m) => ({ default: m.StopDetailScreen })),
   ),
-  StopMap: placeholderLater,
+  StopMap: firstUseScreen(() =>
+    import('../screens/route/StopMapScreen').then((m) => ({ default: m.StopMapScreen })),
+  ),
   SearchCompanyDetail: firstUseScreen(() =>
     import('../screens/search/SearchCompanyDetailScreen').then((m) => ({
       default: m.SearchCompanyDetailScreen,

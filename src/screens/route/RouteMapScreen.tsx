@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import { buttonHint, buttonLabel } from '../../components/a11yLabels';
 import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
@@ -20,6 +20,7 @@ import type { RouteMapDeps, RouteMapParams } from './RouteMapScreenViewModel';
 import { BUS_MARKER_SIZE, BusMarker } from './routeMap/BusMarker';
 import moreIcon from './routeMap/icons/icon_common_more.svg';
 import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
+import { MapButton } from './routeMap/MapButton';
 import { useMapLayout } from './routeMap/useMapLayout';
 import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
@@ -122,15 +123,12 @@ const RouteMapView = observer(function RouteMapView({
             </CustomText>
           </View>
         </View>
-        <Pressable
+        <MapButton
+          text={t('LOCATION')}
+          icon={myLocationIcon}
           style={[styles.mapButton, { top: '10%' }]}
-          role="button"
-          accessibilityLabel={buttonLabel(t('LOCATION'))}
-          accessibilityHint={buttonHint()}
           onPress={() => void vm.centreOnDevice()}
-        >
-          <Image source={{ uri: myLocationIcon }} style={styles.mapButtonIcon} aria-hidden />
-        </Pressable>
+        />
       </View>
       <BottomSheetPop
         isVisible={vm.sheetShown}

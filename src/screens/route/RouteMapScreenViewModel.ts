@@ -15,6 +15,7 @@ import type { RouteTable } from '../../utils/RouteTable';
 import { CountdownPoll } from '../../utils/poll/CountdownPoll';
 import type { AppStateSource } from '../../utils/poll/CountdownPoll';
 import { RequestError } from '../../api/RequestError';
+import { ScreenTimers } from './routeMap/ScreenTimers';
 import { centreOnDevice } from './routeMap/centreOnDevice';
 import { positionOf } from './routeMap/coordinates';
 import { showScreenToast } from './routeMap/screenToast';
@@ -146,7 +147,7 @@ export class RouteMapScreenViewModel {
 
   readonly poll: CountdownPoll<unknown>;
   private map: MapViewHandle | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private disposed = false;
 
   constructor(
@@ -236,8 +237,7 @@ export class RouteMapScreenViewModel {
   dispose(): void {
     this.disposed = true;
     this.poll.dispose();
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.close();
     this.map = null;
   }
 
@@ -249,9 +249,10 @@ export class RouteMapScreenViewModel {
   onMapReady(): void {
     const last = Math.min(this.stopList.length - 1, this.deps.store.maxLength);
     const identifiers = Array.from({ length: last + 1 }, (_, i) => `Marker${i}`);
-    this.later(FIT_DELAY_MS, () => {
+    this.timers.later(FIT_DELAY_MS, () => {
       this.map?.fitToSuppliedMarkers(identifiers, { animated: false });
-      if (!this.deps.isIOS()) this.later(FREEZE_MARKERS_DELAY_MS, () => (this.tracksViewChanges = false));
+      if (!this.deps.isIOS())
+        this.timers.later(FREEZE_MARKERS_DELAY_MS, () => (this.tracksViewChanges = false));
     });
   }
 
@@ -277,18 +278,6 @@ export class RouteMapScreenViewModel {
     this.stopList = stops;
     // The first buses follow the line at once.
     this.poll.requestNow();
-  }
-
-  private later(ms: number, run: () => void): void {
-    if (this.disposed) return;
-    const timer = setTimeout(
-      action(() => {
-        this.timers.delete(timer);
-        if (!this.disposed) run();
-      }),
-      ms,
-    );
-    this.timers.add(timer);
   }
 
   private body(): Record<string, unknown> {

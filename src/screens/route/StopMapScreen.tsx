@@ -1,0 +1,116 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { Text as TextElement } from 'react-native';
+import { SafeAreaView } from '../../components/SafeAreaView';
+import { t } from '../../i18n/I18n';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { MapView } from '../../platform/map';
+import type { MapMarker, MapViewHandle } from '../../platform/map';
+import { Store } from '../../stores/Store';
+import { makeStyles } from './RouteMapScreen.styles';
+import { StopMapScreenViewModel } from './StopMapScreenViewModel';
+import type { StopMapDeps, StopMapParams } from './StopMapScreenViewModel';
+import directionsZhIcon from './routeMap/icons/btn_search_direction_ch.svg';
+import directionsEnIcon from './routeMap/icons/btn_search_direction_en.svg';
+import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
+import stopIcon from './routeMap/icons/stop.svg';
+import { MapButton } from './routeMap/MapButton';
+import { useMapLayout } from './routeMap/useMapLayout';
+import { ScreenHeader } from './stopDetail/ScreenHeader';
+import { useScreenFocus } from './stopDetail/useScreenFocus';
+
+let testDeps: StopMapDeps | null = null;
+
+/** Tests hand the screen fakes for the position and the outside link. */
+export function setStopMapDepsForTesting(deps: StopMapDeps | null): void {
+  testDeps = deps;
+}
+
+const STOP_MARKER_SIZE = { width: 32, height: 32 };
+// The directions button sits under the location button.
+const BUTTON_GAP = 60;
+
+// The stop map runs no refresh: focus only hands the title to a screen reader.
+const NO_REFRESH = { focus: () => undefined, blur: () => undefined };
+
+const StopMapView = observer(function StopMapView({
+  params,
+  navigation,
+}: {
+  params: StopMapParams;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const [vm] = useState(() => new StopMapScreenViewModel(params, testDeps ?? undefined));
+  const titleRef = useRef<TextElement>(null);
+  const g = Store.GlobalStore;
+  const styles = makeStyles(g.fontScaleNumber);
+  const layout = useMapLayout();
+
+  useEffect(() => () => vm.dispose(), [vm]);
+  useScreenFocus(navigation, NO_REFRESH, titleRef);
+
+  const positions = vm.markers;
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      positions.map((p) => ({
+        key: `position${p.index}`,
+        identifier: `Marker${p.index}`,
+        coordinate: p.coordinate,
+        title: p.title,
+        description: p.description,
+        image: stopIcon,
+        size: STOP_MARKER_SIZE,
+        onPress: () => vm.pressMarker(p.index),
+      })),
+    [positions, vm],
+  );
+  const [initialRegion] = useState(() => vm.initialRegion);
+  const setMap = (handle: MapViewHandle | null) => vm.setMap(handle);
+
+  return (
+    <SafeAreaView style={styles.screen} disableBottomSafeArea>
+      <ScreenHeader title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
+      <View style={styles.area}>
+        {vm.showsMap ? (
+          <MapView
+            ref={setMap}
+            style={layout.style}
+            bottomInset={layout.bottomInset}
+            initialRegion={initialRegion}
+            showsUserLocation
+            showsMyLocationButton={false}
+            markers={markers}
+            tracksViewChanges={vm.tracksViewChanges}
+            onMapReady={() => vm.onMapReady()}
+            accessibilityLabel={params.na}
+          />
+        ) : null}
+        <MapButton
+          text={t('LOCATION')}
+          icon={myLocationIcon}
+          style={[styles.mapButton, { top: '10%' }]}
+          onPress={() => void vm.centreOnDevice()}
+        />
+        <MapButton
+          text={t('NAVIGATION')}
+          icon={g.languageCode === 'zh' ? directionsZhIcon : directionsEnIcon}
+          style={[styles.mapButton, { top: '10%', marginTop: BUTTON_GAP }]}
+          onPress={() => vm.openDirections()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** The positions of one stop on a map, with walking directions to the one selected. */
+export function StopMapScreen({ navigation, route }: ScreenProps) {
+  const raw = (route.params ?? {}) as Partial<StopMapParams>;
+  const params: StopMapParams = {
+    na: raw.na ?? '',
+    data: Array.isArray(raw.data) ? raw.data : [],
+    tabIndex: typeof raw.tabIndex === 'number' ? raw.tabIndex : 0,
+  };
+  return <StopMapView params={params} navigation={navigation} />;
+}

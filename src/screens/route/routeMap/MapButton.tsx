@@ -1,0 +1,29 @@
+import { Image, Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { Store } from '../../../stores/Store';
+import { makeStyles } from '../RouteMapScreen.styles';
+
+export interface MapButtonProps {
+  /** The button's text, spoken followed by "button". */
+  text: string;
+  icon: string;
+  style?: StyleProp<ViewStyle>;
+  onPress(): void;
+}
+
+/** A round 50 by 50 picture button over a map. */
+export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
+  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  return (
+    <Pressable
+      style={style}
+      role="button"
+      accessibilityLabel={buttonLabel(text)}
+      accessibilityHint={buttonHint()}
+      onPress={onPress}
+    >
+      <Image source={{ uri: icon }} style={styles.mapButtonIcon} aria-hidden />
+    </Pressable>
+  );
+}
