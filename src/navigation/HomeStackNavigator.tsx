@@ -32,7 +32,9 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   AlertNotification: placeholderLater,
   AlertNotificationDetail: placeholderLater,
   NotifySetting: placeholderLater,
-  RouteDetail: placeholderLater,
+  RouteDetail: firstUseScreen(() =>
+    import('../screens/route/RouteDetailScreen').then((m) => ({ default: m.RouteDetailScreen })),
+  ),
   Fare: firstUseScreen(() => import('../screens/route/FareScreen').then((m) => ({ default: m.FareScreen }))),
   FareWeb: firstUseScreen(() =>
     import('../screens/route/FareWebScreen').then((m) => ({ default: m.FareWebScreen })),

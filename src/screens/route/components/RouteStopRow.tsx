@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { buttonHint } from '../../../components/a11yLabels';
+import { CustomText } from '../../../components/CustomText';
+import type { stopData } from '../../../utils/arrival/stopData';
+import { isNearArrivalText } from '../../../utils/arrival/nearArrivalTexts';
+import { getTimeAccessibilityLabel } from '../../../utils/accessibilityLabels';
+import { makeStyles } from '../RouteDetailScreen.styles';
+import { busPicture, plateLabel } from './busPicture';
+import { StopRailwayIcon } from './StopRailwayIcon';
+import dotGrey from './icons/dot_grey.svg';
+
+export interface RouteStopRowProps {
+  row: stopData;
+  fontScale: number;
+  languageCode: string;
+  t: (key: string) => string;
+  onPressStop: (row: stopData) => void;
+  onPressArrival: (row: stopData) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** One line of a direction's list: the line with its bus, the plate, the stop and its arrival text. */
+export const RouteStopRow = memo(function RouteStopRow({
+  row,
+  fontScale,
+  languageCode,
+  t,
+  onPressStop,
+  onPressArrival,
+  onLayout,
+}: RouteStopRowProps) {
+  const styles = makeStyles(fontScale);
+  const car = typeof row.car === 'string' ? row.car : '';
+  const na = typeof row.na === 'string' ? row.na : '';
+  const ptime = typeof row.ptime === 'string' ? row.ptime : '';
+  const isStopRow = row.detail !== undefined;
+  const name = languageCode === 'zh' ? na : typeof row.ena === 'string' ? row.ena : '';
+  const depInfo = row.checkDep === true;
+  const arrivalText = depInfo ? t('Tavrine.dep.info') : ptime;
+  const arrivalLabel = depInfo ? t('Tavrine.dep.info') : getTimeAccessibilityLabel(ptime);
+  const red = depInfo || isNearArrivalText(ptime);
+  const arrival = (
+    <CustomText style={[styles.arrival, red ? styles.arrivalNear : null]} accessible={false}>
+      {arrivalText}
+    </CustomText>
+  );
+  return (
+    <View onLayout={onLayout}>
+      <View style={styles.row}>
+        <View style={styles.lineColumn} aria-hidden>
+          <View style={styles.line} />
+          {car === '' ? (
+            <Image source={{ uri: dotGrey }} style={styles.dot} />
+          ) : (
+            <Image
+              source={{ uri: busPicture(row, languageCode) }}
+              style={styles.busIcon}
+              testID="bus-picture"
+            />
+          )}
+        </View>
+        <View style={styles.plateColumn}>
+          {car !== '' ? (
+            <CustomText style={styles.plate} accessible accessibilityLabel={plateLabel({ ...row, car }, t)}>
+              {car}
+            </CustomText>
+          ) : null}
+        </View>
+        {na !== '' ? (
+          <Pressable
+            style={styles.stopColumn}
+            role="button"
+            accessibilityLabel={name}
+            accessibilityHint={buttonHint()}
+            onPress={() => onPressStop(row)}
+          >
+            <CustomText style={styles.sequence} accessible={false}>
+              {String(row.sequence ?? '')}
+            </CustomText>
+            <CustomText style={styles.stopName} accessible={false}>
+              {name}
+            </CustomText>
+            <StopRailwayIcon data={row} />
+          </Pressable>
+        ) : (
+          // A bus row shows nothing here, yet a touch on it still reaches the stop it is bound for.
+          <Pressable
+            style={styles.stopColumn}
+            accessible={false}
+            focusable={false}
+            onPress={() => onPressStop(row)}
+          />
+        )}
+        {isStopRow && arrivalLabel !== '' ? (
+          <Pressable
+            style={styles.arrivalColumn}
+            role="button"
+            accessibilityLabel={arrivalLabel}
+            accessibilityHint={buttonHint()}
+            onPress={() => onPressArrival(row)}
+          >
+            {arrival}
+          </Pressable>
+        ) : (
+          <View style={styles.arrivalColumn}>{arrival}</View>
+        )}
+      </View>
+      {na !== '' ? <View style={styles.divider} /> : null}
+    </View>
+  );
+});
