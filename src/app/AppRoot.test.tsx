@@ -7,14 +7,14 @@ describe('AppRoot', () => {
   it('draws the first screen once the stores are restored and the first network report came, then hides the splash', async () => {
     doubles.links.initialURL = 'velto://RouteDetail/1234/0/1';
     render(<AppRoot />);
-    expect(screen.queryByText('RouteDetail')).toBeNull();
+    expect(screen.queryByRole('heading', { name: '1 2 3 4 0' })).toBeNull();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
       doubles.network.emit(true);
       await new Promise((r) => setTimeout(r, 10));
     });
-    expect(await screen.findByText('RouteDetail')).toBeTruthy();
-    expect(screen.getByText('{"rno":"1234","rbr":"0","goback":"1"}')).toBeTruthy();
+    // The route detail screen of the link, titled by the route's key (it is not in the tables).
+    expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
     expect(doubles.splash.hidden).toBe(1);
   });
 });

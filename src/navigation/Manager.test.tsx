@@ -65,7 +65,8 @@ describe('stack rules through Manager', () => {
       { rno: '1111', rbr: '0', goback: 1, stopIndex: 3 },
       { rno: '3333', rbr: 'A' },
     ]);
-    expect(await screen.findByText(JSON.stringify({ rno: '3333', rbr: 'A' }))).toBeTruthy();
+    // The route is not in the tables: the screen is titled by its key and branch.
+    expect(await screen.findByRole('heading', { name: '3 3 3 3 A A' }, { timeout: 5000 })).toBeTruthy();
   });
 
   it('push always adds, replace swaps the top, pop and goBack never close the first route', async () => {

@@ -11,7 +11,8 @@ describe('deep links on the app stack', () => {
     const app = await renderApp({ initialState: initialStateFromLink('velto://RouteDetail/1234/0/1') });
     expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
     expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: '0', goback: '1' });
-    expect(await screen.findByText(JSON.stringify({ rno: '1234', rbr: '0', goback: '1' }))).toBeTruthy();
+    // The route is not in the tables: the screen is titled by its key, spoken digit by digit.
+    expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
     await act(async () => void doubles.backHandler.press());
     expect(app.stackNames()).toEqual(['Home_home']);
     expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();

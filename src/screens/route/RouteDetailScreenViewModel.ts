@@ -94,6 +94,11 @@ function isOne(value: unknown): boolean {
   return text(value) === '1';
 }
 
+/** Records here are JSON (the stores save them so); a copy shares nothing with observed lists. */
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
 function sameRoute(entry: PlainRecord, rno: string, rbr: string): boolean {
   return text(entry.rno) === rno && text(entry.rbr) === rbr;
 }
@@ -386,7 +391,7 @@ export class RouteDetailScreenViewModel {
   sheetOtherRoutes(): void {
     this.hide('stopSheet');
     if (!this.chosenStop) return;
-    this.deps.navigate('StopDetail', { stopData: structuredClone(withoutDetail(this.chosenStop)) });
+    this.deps.navigate('StopDetail', { stopData: deepCopy(withoutDetail(this.chosenStop)) });
   }
 
   sheetNavigate(): void {
@@ -469,11 +474,11 @@ export class RouteDetailScreenViewModel {
       const list = store.favorite_route;
       const at = list.findIndex((e) => sameRoute(e, rno, rbr));
       if (wasSet && at >= 0) {
-        const copy = structuredClone(list);
+        const copy = deepCopy(list);
         copy.splice(at, 1);
         store.updateGlobalStore('favorite_route', copy);
       } else if (!wasSet && at < 0 && record !== null) {
-        store.updateGlobalStore('favorite_route', [...structuredClone(list), structuredClone({ ...record })]);
+        store.updateGlobalStore('favorite_route', [...deepCopy(list), deepCopy({ ...record })]);
       }
       if (this.rno === rno && this.rbr === rbr) this.isFavorite = !wasSet;
     });

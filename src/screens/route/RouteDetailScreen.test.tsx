@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePlainTransport } from '../../api/testing/FakePlainTransport';
+import { setLocale } from '../../i18n/I18n';
+import { doubles } from '../../platform/testing/installDoubles';
+import { Store } from '../../stores/Store';
+import { renderScreen } from '../../testing/renderWithApp';
+import { EMPTY_PAGE_LABEL, RouteDetailScreen } from './RouteDetailScreen';
+import { arrivalRow as row } from './testing/arrivalRow';
+
+const g = Store.GlobalStore;
+// The operators' contacts come over the plain client; none are listed here.
+const plain = new FakePlainTransport().install();
+
+const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+const REPLY = [
+  row(1, { car: 'KKA-0001', t: 1, f: true, ptime: '進站中' }),
+  row(1, { car: 'KKA-0002', ptime: '25分' }),
+  row(2, { ptime: '08:05', haveTRA: true }),
+];
+
+async function open(params: object = { rno: '1011', rbr: '0' }) {
+  const view = await renderScreen(RouteDetailScreen, {
+    name: 'RouteDetail',
+    params,
+    below: [{ name: 'Home_home' }],
+  });
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setLocale('zh');
+  g.updateGlobalStore('languageCode', 'zh');
+  g.updateGlobalStore('isConnected', true);
+  g.updateGlobalStore('isA11y', false);
+  g.updateGlobalStore('favorite_route', []);
+  g.updateGlobalStore('notification_is_read', []);
+  doubles.pinnedClient.reset();
+  doubles.openLink.reset();
+  doubles.accessibility.reset();
+  doubles.pinnedClient.answer('AppArrivalTime', { json: REPLY });
+  plain.reset();
+  plain.answer('AppRouteContactinfo', { json: { returnCode: 1, returnMsg: '', data: [] } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('route detail screen', () => {
+  it('before the first reply shows one loading tab over an empty page spoken as such', async () => {
+    doubles.pinnedClient.hold('AppArrivalTime');
+    await open();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(['載入中...']);
+    expect(screen.getByLabelText(EMPTY_PAGE_LABEL)).toBeTruthy();
+  });
+
+  it('draws stop rows, the bus between the stops, red near arrivals and the count-down', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: '1 0 1 1' }).textContent).toBe('1011');
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      '往 四腳亭轉運站',
+      '往 基隆轉運站',
+    ]);
+    // The first bus, full and barrier-free, is spoken with its kind and "full".
+    expect(screen.getByLabelText('無障礙車 KKA-0001 客滿')).toBeTruthy();
+    expect(screen.getByLabelText('一班車 KKA-0002')).toBeTruthy();
+    const near = screen.getByRole('button', { name: '進站中' });
+    expect(getComputedStyle(within(near).getByText('進站中')).color).toBe('rgb(174, 0, 0)');
+    const later = screen.getByRole('button', { name: '08點05分' });
+    expect(getComputedStyle(within(later).getByText('08:05')).color).toBe('rgb(0, 0, 0)');
+    // The bus row's arrival cell is no button: one arrival button per stop.
+    expect(screen.getAllByRole('button', { name: /^(進站中|08點05分|25分)$/ })).toHaveLength(2);
+    expect(screen.getByTestId('icon_train')).toBeTruthy();
+    expect(screen.getByText('15秒後更新')).toBeTruthy();
+    await advance(3000);
+    expect(screen.getByText('12秒後更新')).toBeTruthy();
+  });
+
+  it('opens the stop sheet titled with the stop, and the bus overlay from the arrival cell', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '站1' }));
+    await flush();
+    const sheet = screen.getByRole('button', { name: '加入常用群組' }).parentElement as HTMLElement;
+    expect(within(sheet).getByLabelText('站1').textContent).toBe('站1');
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await flush();
+
+    fireEvent.click(screen.getByRole('button', { name: '進站中' }));
+    await flush();
+    const dialog = screen.getByRole('dialog', { name: '站1 - 到站時間' });
+    expect(within(dialog).getByText('KKA-0002')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: '確認按鈕。' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('the heart adds the route and changes its spoken label', async () => {
+    doubles.pinnedClient.answer('AppCommonStop', { text: 'SUCCESS' });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '加入常用路線切換按鈕。' }));
+    await flush();
+    expect(g.favorite_route.map((r) => `${String(r.rno)}${String(r.rbr)}`)).toEqual(['10110']);
+    expect(screen.getByRole('button', { name: '取消已加入常用路線切換按鈕。' })).toBeTruthy();
+  });
+
+  it('under a screen reader moves the focus to the title 300 ms after opening', async () => {
+    g.updateGlobalStore('isA11y', true);
+    await open();
+    expect(doubles.accessibility.focused).toEqual([]);
+    await advance(300);
+    const title = screen.getByRole('heading', { name: '1 0 1 1' });
+    expect(doubles.accessibility.focused).toContain(title);
+  });
+
+  it('shows the route announcement once, and a ticked dismissal is kept', async () => {
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [row(1, { alert: '改道通知', nidx: 2101 }), row(2)],
+    });
+    await open();
+    const dialog = screen.getByRole('dialog', { name: '訊息公告' });
+    expect(within(dialog).getByText('改道通知')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '此訊息不再提醒按鈕。' }));
+    await flush();
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '已選取。此訊息不再提醒按鈕。' }));
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '此訊息不再提醒按鈕。' }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '我知道了按鈕。' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(g.notification_is_read).toEqual([2101]);
+    await advance(15_000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('in English names the stops and the dynamic departure in English', async () => {
+    setLocale('en');
+    g.updateGlobalStore('languageCode', 'en');
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [
+        row(1, { ptime: '08:40', dep: '1', normal_period1: '00:00~23:59', IsHoliday: '0' }),
+        row(2, { car: 'KKA-9', f: 1 }),
+      ],
+    });
+    await open();
+    expect(screen.getByRole('button', { name: 'Stop 1' })).toBeTruthy();
+    const dep = screen.getByRole('button', { name: 'Dynamic depart' });
+    expect(getComputedStyle(within(dep).getByText('Dynamic depart')).color).toBe('rgb(174, 0, 0)');
+    expect(screen.getByLabelText('Bus KKA-9 Full')).toBeTruthy();
+    expect(screen.getByText('Update in 15 seconds.')).toBeTruthy();
+  });
+});
