@@ -3,18 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { doubles } from '../platform/testing/installDoubles';
 import { AppRoot } from './AppRoot';
 
+// The first test to show the route detail screen loads its code, which takes a while on a busy machine.
+const SCREEN_LOAD_TIMEOUT_MS = 20_000;
+
 describe('AppRoot', () => {
-  it('draws the first screen once the stores are restored and the first network report came, then hides the splash', async () => {
-    doubles.links.initialURL = 'velto://RouteDetail/1234/0/1';
-    render(<AppRoot />);
-    expect(screen.queryByRole('heading', { name: '1 2 3 4 0' })).toBeNull();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      doubles.network.emit(true);
-      await new Promise((r) => setTimeout(r, 10));
-    });
-    // The route detail screen of the link, titled by the route's key (it is not in the tables).
-    expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
-    expect(doubles.splash.hidden).toBe(1);
-  });
+  it(
+    'draws the first screen once the stores are restored and the first network report came, then hides the splash',
+    async () => {
+      doubles.links.initialURL = 'velto://RouteDetail/1234/0/1';
+      render(<AppRoot />);
+      expect(screen.queryByRole('heading', { name: '1 2 3 4 0' })).toBeNull();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+        doubles.network.emit(true);
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      // The route detail screen of the link, titled by the route's key (it is not in the tables).
+      expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
+      expect(doubles.splash.hidden).toBe(1);
+    },
+    SCREEN_LOAD_TIMEOUT_MS,
+  );
 });

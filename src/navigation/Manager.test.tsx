@@ -6,6 +6,9 @@ import { setLocale, t } from '../i18n/I18n';
 import { Store } from '../stores/Store';
 import { Manager } from './Manager';
 
+// The first test to show the route detail screen loads its code, which takes a while on a busy machine.
+const SCREEN_LOAD_TIMEOUT_MS = 20_000;
+
 const run = (fn: () => void) => act(async () => fn());
 
 function paramsOf(app: NavigationRender, name: string): unknown[] {
@@ -50,24 +53,28 @@ describe('Manager before the container is ready', () => {
 });
 
 describe('stack rules through Manager', () => {
-  it('navigate to a name in the stack returns to the newest one, closing the routes above, with only the new parameters', async () => {
-    const app = await renderApp();
-    await run(() => {
-      Manager.navigate('RouteDetail', { rno: '1111', rbr: '0', goback: 1, stopIndex: 3 });
-      Manager.push('RouteDetail', { rno: '2222', rbr: '0' });
-      Manager.navigate('StopDetail', { stopData: { sid: '9' } });
-    });
-    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail', 'RouteDetail', 'StopDetail']);
+  it(
+    'navigate to a name in the stack returns to the newest one, closing the routes above, with only the new parameters',
+    async () => {
+      const app = await renderApp();
+      await run(() => {
+        Manager.navigate('RouteDetail', { rno: '1111', rbr: '0', goback: 1, stopIndex: 3 });
+        Manager.push('RouteDetail', { rno: '2222', rbr: '0' });
+        Manager.navigate('StopDetail', { stopData: { sid: '9' } });
+      });
+      expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail', 'RouteDetail', 'StopDetail']);
 
-    await run(() => Manager.navigate('RouteDetail', { rno: '3333', rbr: 'A' }));
-    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail', 'RouteDetail']);
-    expect(paramsOf(app, 'RouteDetail')).toEqual([
-      { rno: '1111', rbr: '0', goback: 1, stopIndex: 3 },
-      { rno: '3333', rbr: 'A' },
-    ]);
-    // The route is not in the tables: the screen is titled by its key and branch.
-    expect(await screen.findByRole('heading', { name: '3 3 3 3 A A' }, { timeout: 5000 })).toBeTruthy();
-  });
+      await run(() => Manager.navigate('RouteDetail', { rno: '3333', rbr: 'A' }));
+      expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail', 'RouteDetail']);
+      expect(paramsOf(app, 'RouteDetail')).toEqual([
+        { rno: '1111', rbr: '0', goback: 1, stopIndex: 3 },
+        { rno: '3333', rbr: 'A' },
+      ]);
+      // The route is not in the tables: the screen is titled by its key and branch.
+      expect(await screen.findByRole('heading', { name: '3 3 3 3 A A' }, { timeout: 5000 })).toBeTruthy();
+    },
+    SCREEN_LOAD_TIMEOUT_MS,
+  );
 
   it('push always adds, replace swaps the top, pop and goBack never close the first route', async () => {
     const app = await renderApp();

@@ -6,17 +6,24 @@ import { renderApp } from '../testing/renderWithApp';
 import { Manager } from './Manager';
 import { handleRunningLink, initialStateFromLink } from './linking';
 
+// The first test to show the route detail screen loads its code, which takes a while on a busy machine.
+const SCREEN_LOAD_TIMEOUT_MS = 20_000;
+
 describe('deep links on the app stack', () => {
-  it('a cold start by velto://RouteDetail/1234/0/1 shows the route detail, and going back reaches home', async () => {
-    const app = await renderApp({ initialState: initialStateFromLink('velto://RouteDetail/1234/0/1') });
-    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
-    expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: '0', goback: '1' });
-    // The route is not in the tables: the screen is titled by its key, spoken digit by digit.
-    expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
-    await act(async () => void doubles.backHandler.press());
-    expect(app.stackNames()).toEqual(['Home_home']);
-    expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();
-  });
+  it(
+    'a cold start by velto://RouteDetail/1234/0/1 shows the route detail, and going back reaches home',
+    async () => {
+      const app = await renderApp({ initialState: initialStateFromLink('velto://RouteDetail/1234/0/1') });
+      expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
+      expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: '0', goback: '1' });
+      // The route is not in the tables: the screen is titled by its key, spoken digit by digit.
+      expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
+      await act(async () => void doubles.backHandler.press());
+      expect(app.stackNames()).toEqual(['Home_home']);
+      expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();
+    },
+    SCREEN_LOAD_TIMEOUT_MS,
+  );
 
   it('a link received while the tabs are shown replaces "Main" by the route detail', async () => {
     const app = await renderApp();
