@@ -12,8 +12,15 @@ interface AxeViolation {
   nodes: Array<{ target: unknown[] }>;
 }
 
-/** Fails when axe-core finds a serious or critical violation on what the page shows now. */
-export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
+/**
+ * Fails when axe-core finds a serious or critical violation on what the page shows now. `accepted`
+ * names rules a screen breaks by design (each caller says why).
+ */
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  where: string,
+  accepted: readonly string[] = [],
+): Promise<void> {
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (
@@ -22,7 +29,9 @@ export async function expectNoSeriousA11yViolations(page: Page, where: string): 
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
-  const bad = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const bad = (violations as AxeViolation[]).filter(
+    (v) => (v.impact === 'serious' || v.impact === 'critical') && !accepted.includes(v.id),
+  );
   if (bad.length > 0) {
     const lines = bad.map(
       (v) => `${v.impact} ${v.id}: ${v.help} at ${JSON.stringify(v.nodes.map((n) => n.target))}`,

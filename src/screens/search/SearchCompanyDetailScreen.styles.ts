@@ -2,7 +2,9 @@ import { scale } from '../../components/scale';
 import { makeStylesFactory } from '../../components/styles';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
-  screen: { backgroundColor: '#fff' },
+  // Filling the card rather than growing it keeps the header in place while the list scrolls: on
+  // the web the stack lets a taller screen stretch the page.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

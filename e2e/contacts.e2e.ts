@@ -1,0 +1,177 @@
+import type { Page, Response } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check, checkEqual } from './expect';
+import type { Journey } from './harness';
+
+const COMPANY = { cid: '41', cname: '北岸客運' };
+const ROW_LABEL_END = '輕觸兩下即可啟用';
+
+// Outgoing links are recorded instead of followed: a headless browser has no dialler or mail application.
+const RECORD_LINKS = `
+  window.__openedLinks = [];
+  HTMLAnchorElement.prototype.click = function () { window.__openedLinks.push(this.href); };
+`;
+
+// The stack's routes are reached through the navigation object React hands a mounted screen.
+// Plain strings, so that no helper of the test's compiler leaks into the page.
+const FIND_NAVIGATION = `
+  function findNavigation() {
+    var nodes = document.querySelectorAll('[role="heading"]');
+    for (var i = 0; i < nodes.length; i++) {
+      var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
+      for (var f = key ? nodes[i][key] : null; f; f = f.return) {
+        var nav = f.memoizedProps && f.memoizedProps.navigation;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') return nav;
+      }
+    }
+    throw new Error('no mounted screen found');
+  }
+`;
+
+/** Opens a route as a list of another screen would; the search tab's company list is not built yet. */
+async function navigate(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    `(function () { ${FIND_NAVIGATION} findNavigation().navigate(${JSON.stringify(name)}, ${JSON.stringify(params)}); })()`,
+  );
+}
+
+async function topRoute(page: Page): Promise<{ name: string; params?: object }> {
+  return (await page.evaluate(
+    `(function () { ${FIND_NAVIGATION}
+      var s = findNavigation().getState();
+      var r = s.routes[s.index];
+      return { name: r.name, params: r.params };
+    })()`,
+  )) as { name: string; params?: object };
+}
+
+async function openedLinks(page: Page): Promise<string[]> {
+  return (await page.evaluate('window.__openedLinks')) as string[];
+}
+
+function replyOf(page: Page, endpoint: string): Promise<Response> {
+  return page.waitForResponse((r) => r.url().endsWith(`/middleware/api/${endpoint}`), { timeout: 15_000 });
+}
+
+interface CompanyRecord {
+  customer_email: string;
+  customer_phone: string;
+  customer_website: string;
+}
+
+interface RouteRow {
+  rno: string;
+  rbr: string;
+  cno: string;
+  acce: number | string;
+}
+
+/** The route rows: buttons whose spoken label ends with the double-tap hint text. */
+function routeRows(page: Page) {
+  return page.locator(`[role="button"][aria-label$="${ROW_LABEL_END}"]`);
+}
+
+/** The numbers of the first route rows drawn, as spoken (digit by digit). */
+async function firstShownNumbers(page: Page, count: number): Promise<string[]> {
+  const labels = await routeRows(page).evaluateAll((els) =>
+    els.map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+  return labels.slice(0, count).map((l) => l.split('，')[1] ?? '');
+}
+
+function spokenNumber(row: RouteRow): string {
+  return Array.from(row.rbr === '0' ? row.cno : row.cno + row.rbr).join(' ');
+}
+
+export const journeys: Journey[] = [
+  {
+    name: "a company's page shows its contacts, dials its numbers, filters barrier-free routes and opens a route",
+    async run({ page, appUrl }) {
+      await page.addInitScript(RECORD_LINKS);
+      await page.goto(appUrl);
+      await page
+        .getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true })
+        .waitFor({ timeout: 15_000 });
+
+      const contactsReply = replyOf(page, 'AppCustomerDataAll');
+      const routesReply = replyOf(page, 'CompanyRouteInfo');
+      await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
+      const openedAt = Date.now();
+      await page
+        .getByRole('heading', { level: 1, name: COMPANY.cname, exact: true })
+        .waitFor({ timeout: 10_000 });
+      const [record] = (await (await contactsReply).json()) as CompanyRecord[];
+      const { data } = (await (await routesReply).json()) as { data: { routeList: RouteRow[] } };
+      check(record !== undefined, 'the stand-in gave no contact record');
+
+      // Every number of the ";"-list is its own link, dialling its own leading "area-number" run.
+      const phones = record.customer_phone.split(';');
+      check(phones.length === 2, `the fixture company has two phone numbers: ${record.customer_phone}`);
+      await page.getByRole('link', { name: record.customer_website, exact: true }).click();
+      await page.getByRole('link', { name: record.customer_email, exact: true }).click();
+      for (const phone of phones) await page.getByRole('link', { name: phone, exact: true }).click();
+      checkEqual(
+        await openedLinks(page),
+        [
+          record.customer_website,
+          `mailto:${record.customer_email}`,
+          ...phones.map((p) => `tel:${/^\d{2,}-\d*/.exec(p)?.[0] ?? '?'}`),
+        ],
+        'the addresses the contact links opened',
+      );
+
+      // The list draws rows as they come into view: the first ones, in reply order, tell the order.
+      const rows = routeRows(page);
+      await rows.first().waitFor({ timeout: 10_000 });
+      const FIRST = 6;
+      checkEqual(
+        await firstShownNumbers(page, FIRST),
+        data.routeList.slice(0, FIRST).map(spokenNumber),
+        'the first route rows',
+      );
+      // Route rows speak their number digit by digit ("1 0 1 5" for the shown "1015"), so the spoken
+      // name does not contain the shown text.
+      await expectNoSeriousA11yViolations(page, 'company page', ['label-content-name-mismatch']);
+
+      const barrierFree = data.routeList.filter((r) => String(r.acce) === '1');
+      check(
+        barrierFree.length > FIRST && barrierFree.length < data.routeList.length,
+        'the fixture company mixes barrier-free routes',
+      );
+      await page.getByRole('switch').click();
+      await page.getByRole('switch', { name: /開啟$/ }).waitFor({ timeout: 5000 });
+      checkEqual(
+        await firstShownNumbers(page, FIRST),
+        barrierFree.slice(0, FIRST).map(spokenNumber),
+        'the first route rows with the switch on',
+      );
+      const labels = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      check(
+        labels.every((l) => l.startsWith('無障礙公車路線，')),
+        'a route that is not barrier-free is shown with the switch on',
+      );
+      await page.getByRole('switch').click();
+      await page.getByRole('switch', { name: /關閉$/ }).waitFor({ timeout: 5000 });
+      checkEqual(
+        await firstShownNumbers(page, FIRST),
+        data.routeList.slice(0, FIRST).map(spokenNumber),
+        'the first route rows with the switch off again',
+      );
+
+      // The opening navigation closed the latch; a row opens a route once it is up again, 3000 ms later.
+      const first = data.routeList[0]!;
+      await page.waitForTimeout(Math.max(0, 3100 - (Date.now() - openedAt)));
+      await rows.first().click();
+      await page.waitForFunction(
+        `(function () { ${FIND_NAVIGATION} var s = findNavigation().getState(); return s.routes[s.index].name === 'RouteDetail'; })()`,
+        undefined,
+        { timeout: 5000 },
+      );
+      checkEqual(
+        await topRoute(page),
+        { name: 'RouteDetail', params: { rno: first.rno, rbr: first.rbr } },
+        'the route opened',
+      );
+    },
+  },
+];
