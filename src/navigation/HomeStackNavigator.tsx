@@ -9,6 +9,7 @@ import { navigationRef } from './Manager';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { reportNavigationChange } from './navigationLatch';
+import { withStackRules } from './stackRouter';
 import type { ScreenProps } from './screenProps';
 import { STACK_ROUTES } from './stackRoutes';
 import type { StackRoute } from './stackRoutes';
@@ -104,6 +105,7 @@ export function HomeStackNavigator() {
       detachInactiveScreens={ios}
       screenOptions={{ headerShown: false }}
       screenListeners={{ state: reportNavigationChange }}
+      UNSTABLE_router={withStackRules}
     >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen

@@ -1,10 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../testing/renderWithApp';
 import type { NavigationRender } from '../testing/renderWithApp';
 import { setLocale, t } from '../i18n/I18n';
 import { Store } from '../stores/Store';
-import { Manager } from './Manager';
+import { Manager, navigationRef } from './Manager';
 
 // The first test to show the route detail screen loads its code, which takes a while on a busy machine.
 const SCREEN_LOAD_TIMEOUT_MS = 20_000;
@@ -182,5 +184,44 @@ describe('tabs of "Main" through Manager', () => {
     await run(() => Manager.setParams({ q: '9' }));
     expect(app.currentRoute()).toMatchObject({ name: t('BTN_HOME_SEARCH'), params: { q: '9' } });
     expect(paramsOf(app, 'Main')).toEqual([{ initialRouteName: t('BTN_HOME_FAVORITE') }]);
+  });
+});
+
+describe('stack rules for a screen’s own navigation object', () => {
+  /** What `navigation.navigate` of the screen shown now sends: a plain navigate from that screen. */
+  function navigateFromShownScreen(app: NavigationRender, name: string, params?: object) {
+    let state: NavigationState = app.rootState();
+    let route = state.routes[state.index]!;
+    while (route.state && route.state.stale === false) {
+      state = route.state as NavigationState;
+      route = state.routes[state.index]!;
+    }
+    // The container hands an action to the navigator of the shown screen first; unhandled, it bubbles up.
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params), source: route.key });
+  }
+
+  it('returns to the newest route of that name with only the new parameters, as Manager does', async () => {
+    const app = await renderApp();
+    await run(() => {
+      Manager.navigate('RouteDetail', { rno: '1111', rbr: '0', goback: 1 });
+      Manager.navigate('StopDetail', { stopData: { sid: '9' } });
+    });
+    await run(() => navigateFromShownScreen(app, 'RouteDetail', { rno: '2222', rbr: 'A' }));
+    expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
+    expect(paramsOf(app, 'RouteDetail')).toEqual([{ rno: '2222', rbr: 'A' }]);
+  });
+
+  it('a tab screen going home closes "Main" instead of putting a second home screen above it', async () => {
+    const app = await renderApp();
+    await run(() => Manager.navigate('Main', { initialRouteName: t('BTN_HOME_SEARCH') }));
+    await run(() => navigateFromShownScreen(app, 'Home_home'));
+    expect(app.stackNames()).toEqual(['Home_home']);
+  });
+
+  it('still puts a new route on top when none of that name is in the stack', async () => {
+    const app = await renderApp();
+    await run(() => navigateFromShownScreen(app, 'Setting'));
+    await run(() => navigateFromShownScreen(app, 'Language'));
+    expect(app.stackNames()).toEqual(['Home_home', 'Setting', 'Language']);
   });
 });

@@ -15,6 +15,7 @@ import { BottomToastHost } from '../components/toast/BottomToast';
 import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
 import { Manager, navigationRef, resetManagerForTesting } from '../navigation/Manager';
 import { STACK_ROUTE_NAMES } from '../navigation/stackRoutes';
+import { withStackRules } from '../navigation/stackRouter';
 
 export const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -133,7 +134,10 @@ export async function renderScreen(
     <Providers insets={options.insets ?? NO_INSETS}>
       <NavigationContainer ref={navigationRef} initialState={initialState} onReady={() => Manager.onReady()}>
         <BottomToastHost>
-          <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            UNSTABLE_router={withStackRules}
+          >
             {names.map((name) => (
               <TestStack.Screen
                 key={name}
