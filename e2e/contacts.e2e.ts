@@ -59,6 +59,18 @@ interface CompanyRecord {
   customer_website: string;
 }
 
+interface ContactRow {
+  customer_name: string;
+  customer_phone: string;
+  contact_name: string;
+  contact_phone: string;
+}
+
+/** The address a shown number dials: its leading run of two or more digits, a hyphen and digits. */
+function dialled(phone: string): string {
+  return `tel:${/^\d{2,}-\d*/.exec(phone)?.[0] ?? '?'}`;
+}
+
 interface RouteRow {
   rno: string;
   rbr: string;
@@ -112,11 +124,7 @@ export const journeys: Journey[] = [
       for (const phone of phones) await page.getByRole('link', { name: phone, exact: true }).click();
       checkEqual(
         await openedLinks(page),
-        [
-          record.customer_website,
-          `mailto:${record.customer_email}`,
-          ...phones.map((p) => `tel:${/^\d{2,}-\d*/.exec(p)?.[0] ?? '?'}`),
-        ],
+        [record.customer_website, `mailto:${record.customer_email}`, ...phones.map(dialled)],
         'the addresses the contact links opened',
       );
 
@@ -172,6 +180,53 @@ export const journeys: Journey[] = [
         { name: 'RouteDetail', params: { rno: first.rno, rbr: first.rbr } },
         'the route opened',
       );
+    },
+  },
+  {
+    name: "a route direction's operators: both named on the button, each number dialled, the pop-up gone with its screen",
+    async run({ page, appUrl }) {
+      await page.addInitScript(RECORD_LINKS);
+      const contactsReply = replyOf(page, 'AppRouteContactinfo');
+      // Route 7001 is run by two operators in the fixture world.
+      await page.goto(`${appUrl}/?link=${encodeURIComponent('velto://RouteDetail/7001/0/1')}`);
+      const reply = await contactsReply;
+      const rows = (await reply.json()) as ContactRow[];
+      const sent = JSON.parse(reply.request().postData() ?? '{}') as Record<string, unknown>;
+      checkEqual(Object.keys(sent), ['Lan', 'Device', 'Routedata'], 'the fields of the contacts request');
+      checkEqual([sent.Lan, sent.Routedata], ['C', '700101'], 'the language and route data asked for');
+      check(rows.length === 2, `the fixture route has two operators: ${JSON.stringify(rows)}`);
+
+      const button = page.getByRole('button', {
+        name: rows.map((r) => r.customer_name).join(' ＆ '),
+        exact: true,
+      });
+      await button.waitFor({ timeout: 15_000 });
+      await button.click();
+      const popup = page.getByRole('dialog');
+      await popup.waitFor({ timeout: 5000 });
+      // The route detail screen below speaks clock times and numbers as words, not as shown.
+      await expectNoSeriousA11yViolations(page, 'operators pop-up', ['label-content-name-mismatch']);
+
+      const numbers = rows.flatMap((r) => [
+        ...(r.customer_phone ? r.customer_phone.split(';') : []),
+        ...(r.contact_name && r.contact_phone ? r.contact_phone.split(';') : []),
+      ]);
+      check(numbers.length >= 3, `the fixture operators publish several numbers: ${numbers.join(', ')}`);
+      for (const [i, number] of numbers.entries()) {
+        // The same number may be listed twice (an operator's line and its contact person).
+        const links = popup.getByRole('link', { name: number, exact: true });
+        await links.nth(numbers.slice(0, i).filter((n) => n === number).length).click();
+      }
+      checkEqual(await openedLinks(page), numbers.map(dialled), 'the addresses the dial links opened');
+
+      // A screen opened over the route (as a tapped news push would) takes the pop-up with it.
+      await navigate(page, 'NotificationDetail', { id: 1 });
+      await page.waitForFunction(
+        `(function () { ${FIND_NAVIGATION} var s = findNavigation().getState(); return s.routes[s.index].name === 'NotificationDetail'; })()`,
+        undefined,
+        { timeout: 5000 },
+      );
+      await popup.waitFor({ state: 'detached', timeout: 5000 });
     },
   },
 ];

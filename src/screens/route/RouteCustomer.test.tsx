@@ -37,7 +37,7 @@ function Host() {
 }
 
 const button = () => screen.queryByRole('button', { name: /北岸客運/ });
-const popup = () => screen.queryByRole('dialog');
+const popup = () => screen.queryByRole('dialog', { name: '北岸客運 ＆ 山城客運' });
 
 beforeAll(async () => {
   await Store.settled();

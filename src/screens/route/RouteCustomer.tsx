@@ -111,7 +111,7 @@ const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: Ro
         focusable={false}
         testID="route-customer-backdrop"
       />
-      <View style={styles.box} role="dialog" aria-modal>
+      <View style={styles.box} role="dialog" aria-modal aria-label={vm.buttonContent}>
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
