@@ -61,7 +61,7 @@ describe('route map screen', () => {
       expect(props.polylines?.[0]?.coordinates).toHaveLength(2);
       expect(props.markers?.map((m) => m.identifier)).toEqual(['Marker0', 'Marker1', undefined]);
       expect(screen.getByRole('button', { name: '2 乙站' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'K K A - 0 0 0 1' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'KKA-0001' })).toBeTruthy();
       expect(screen.getByTestId(arrow)).toBeTruthy();
       expect(screen.getByText(language === 'zh' ? '15秒後更新' : 'Update in 15 seconds.')).toBeTruthy();
     },

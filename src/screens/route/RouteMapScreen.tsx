@@ -12,7 +12,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { MapView } from '../../platform/map';
 import type { MapMarker, MapPolyline, MapViewHandle } from '../../platform/map';
 import { Store } from '../../stores/Store';
-import { NumberSpacingDataModel } from '../../utils/NumberSpacingDataModel';
 import { countdownLine } from '../../utils/poll/countdownLine';
 import { makeStyles } from './RouteMapScreen.styles';
 import { INITIAL_REGION, RouteMapScreenViewModel } from './RouteMapScreenViewModel';
@@ -75,7 +74,7 @@ const RouteMapView = observer(function RouteMapView({
       ...buses.map((bus, i) => ({
         key: `bus${i}-${bus.car}`,
         coordinate: bus.coordinate,
-        accessibilityLabel: NumberSpacingDataModel.addSpacing(bus.car),
+        accessibilityLabel: bus.car,
         size: BUS_MARKER_SIZE,
         content: <BusMarker bus={bus} fontScale={fontScale} languageCode={languageCode} />,
       })),

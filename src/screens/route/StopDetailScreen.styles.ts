@@ -18,7 +18,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   title: { flex: 1, fontSize: 18 * fontScale, textAlign: 'center', paddingHorizontal: scale(4) },
   tabBar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(10) },
-  tabLabel: { fontSize: 16 * fontScale, color: '#7B7B7B' },
+  // A shade darker than the design's #7B7B7B, which is too faint on white for small text.
+  tabLabel: { fontSize: 16 * fontScale, color: '#757575' },
   tabLabelSelected: { color: 'black' },
   tabIndicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: '#ED7F38' },
   page: { flex: 1 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
@@ -57,27 +57,26 @@ export const PassingRouteList = observer(function PassingRouteList({
       {records.map((record, i) => {
         const row = passingRouteRow(record, table, ios);
         return (
-          <Pressable
-            key={`${i}-${row.number}`}
-            style={styles.row}
-            role="button"
-            accessibilityLabel={row.label}
-            onPress={() => onPressRoute(record)}
-          >
-            <View style={styles.rowMain}>
+          <View key={`${i}-${row.number}`} style={styles.row}>
+            {/* What the eye reads; the row is spoken once, as its label, by the button laid over it. */}
+            <View style={styles.rowMain} aria-hidden>
               <View style={styles.firstLine}>
                 <CustomText style={styles.routeNumber}>{row.number}</CustomText>
-                {row.isKovraRoute ? (
-                  <Image source={{ uri: kovraIcon }} style={styles.kovra} aria-hidden />
-                ) : null}
+                {row.isKovraRoute ? <Image source={{ uri: kovraIcon }} style={styles.kovra} /> : null}
                 {row.busType !== '' ? <CustomText style={styles.busType}>{row.busType}</CustomText> : null}
               </View>
               <CustomText style={styles.secondLine}>{row.secondLine}</CustomText>
             </View>
-            <View style={styles.timeColumn}>
+            <View style={styles.timeColumn} aria-hidden>
               <Time time={row.time} styles={styles} />
             </View>
-          </Pressable>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              role="button"
+              accessibilityLabel={row.label}
+              onPress={() => onPressRoute(record)}
+            />
+          </View>
         );
       })}
     </ScrollView>
