@@ -55,6 +55,7 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   plateColumn: { width: 68, justifyContent: 'center' },
   plate: { fontSize: 12, color: '#333333' },
   stopColumn: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 4 },
+  stopColumnDrawn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sequence: {
     minWidth: 26,
     marginRight: 6,
@@ -70,6 +71,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   arrivalColumn: { width: 96 + 24 * (fontScale - 1), alignItems: 'center', justifyContent: 'center' },
   arrival: { fontSize: 16 * fontScale, lineHeight: 20 * fontScale, textAlign: 'center' },
   arrivalNear: { color: RED },
+  // Read by screen readers, not drawn.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginLeft: 44 },
   // Overlays
   layer: {

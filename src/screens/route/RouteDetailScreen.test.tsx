@@ -13,6 +13,13 @@ const g = Store.GlobalStore;
 const plain = new FakePlainTransport().install();
 
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+/** The colour of the arrival text drawn in a cell (the cell also holds its spoken form). */
+function drawnColour(cell: HTMLElement, text: string): string {
+  const drawn = within(cell).getAllByText(text).at(-1);
+  if (!drawn) throw new Error(`no ${text} drawn`);
+  return getComputedStyle(drawn).color;
+}
+
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 const REPLY = [
@@ -71,9 +78,9 @@ describe('route detail screen', () => {
     expect(screen.getByLabelText('無障礙車 KKA-0001 客滿')).toBeTruthy();
     expect(screen.getByLabelText('一班車 KKA-0002')).toBeTruthy();
     const near = screen.getByRole('button', { name: '進站中' });
-    expect(getComputedStyle(within(near).getByText('進站中')).color).toBe('rgb(174, 0, 0)');
+    expect(drawnColour(near, '進站中')).toBe('rgb(174, 0, 0)');
     const later = screen.getByRole('button', { name: '08點05分' });
-    expect(getComputedStyle(within(later).getByText('08:05')).color).toBe('rgb(0, 0, 0)');
+    expect(drawnColour(later, '08:05')).toBe('rgb(0, 0, 0)');
     // The bus row's arrival cell is no button: one arrival button per stop.
     expect(screen.getAllByRole('button', { name: /^(進站中|08點05分|25分)$/ })).toHaveLength(2);
     expect(screen.getByTestId('icon_train')).toBeTruthy();
@@ -84,7 +91,7 @@ describe('route detail screen', () => {
 
   it('opens the stop sheet titled with the stop, and the bus overlay from the arrival cell', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: '站1' }));
+    fireEvent.click(screen.getByRole('button', { name: '1 站1' }));
     await flush();
     const sheet = screen.getByRole('button', { name: '加入常用群組' }).parentElement as HTMLElement;
     expect(within(sheet).getByLabelText('站1').textContent).toBe('站1');
@@ -148,9 +155,9 @@ describe('route detail screen', () => {
       ],
     });
     await open();
-    expect(screen.getByRole('button', { name: 'Stop 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 Stop 1' })).toBeTruthy();
     const dep = screen.getByRole('button', { name: 'Dynamic depart' });
-    expect(getComputedStyle(within(dep).getByText('Dynamic depart')).color).toBe('rgb(174, 0, 0)');
+    expect(drawnColour(dep, 'Dynamic depart')).toBe('rgb(174, 0, 0)');
     expect(screen.getByLabelText('Bus KKA-9 Full')).toBeTruthy();
     expect(screen.getByText('Update in 15 seconds.')).toBeTruthy();
   });

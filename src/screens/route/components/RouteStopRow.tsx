@@ -22,6 +22,8 @@ export interface RouteStopRowProps {
 }
 
 /** One line of a direction's list: the line with its bus, the plate, the stop and its arrival text. */
+// Buttons here are named by a spoken-only text rather than a label: a label that differs from the
+// drawn text ("10:14" read "10點14分") leaves the drawn text out of the name voice control users say.
 export const RouteStopRow = memo(function RouteStopRow({
   row,
   fontScale,
@@ -41,10 +43,13 @@ export const RouteStopRow = memo(function RouteStopRow({
   const arrivalText = depInfo ? t('Tavrine.dep.info') : ptime;
   const arrivalLabel = depInfo ? t('Tavrine.dep.info') : getTimeAccessibilityLabel(ptime);
   const red = depInfo || isNearArrivalText(ptime);
+  // The cell speaks its label; the drawn text (a clock time, where the label spells it out) stays silent.
   const arrival = (
-    <CustomText style={[styles.arrival, red ? styles.arrivalNear : null]} accessible={false}>
-      {arrivalText}
-    </CustomText>
+    <View aria-hidden>
+      <CustomText style={[styles.arrival, red ? styles.arrivalNear : null]} accessible={false}>
+        {arrivalText}
+      </CustomText>
+    </View>
   );
   return (
     <View onLayout={onLayout}>
@@ -72,17 +77,21 @@ export const RouteStopRow = memo(function RouteStopRow({
           <Pressable
             style={styles.stopColumn}
             role="button"
-            accessibilityLabel={name}
             accessibilityHint={buttonHint()}
             onPress={() => onPressStop(row)}
           >
-            <CustomText style={styles.sequence} accessible={false}>
-              {String(row.sequence ?? '')}
+            <CustomText style={styles.spokenOnly}>
+              {`${String(row.sequence ?? '')} ${name}`.trim()}
             </CustomText>
-            <CustomText style={styles.stopName} accessible={false}>
-              {name}
-            </CustomText>
-            <StopRailwayIcon data={row} />
+            <View style={styles.stopColumnDrawn} aria-hidden>
+              <CustomText style={styles.sequence} accessible={false}>
+                {String(row.sequence ?? '')}
+              </CustomText>
+              <CustomText style={styles.stopName} accessible={false}>
+                {name}
+              </CustomText>
+              <StopRailwayIcon data={row} />
+            </View>
           </Pressable>
         ) : (
           // A bus row shows nothing here, yet a touch on it still reaches the stop it is bound for.
@@ -97,10 +106,10 @@ export const RouteStopRow = memo(function RouteStopRow({
           <Pressable
             style={styles.arrivalColumn}
             role="button"
-            accessibilityLabel={arrivalLabel}
             accessibilityHint={buttonHint()}
             onPress={() => onPressArrival(row)}
           >
+            <CustomText style={styles.spokenOnly}>{arrivalLabel}</CustomText>
             {arrival}
           </Pressable>
         ) : (

@@ -1,0 +1,219 @@
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check, checkEqual } from './expect';
+import type { Journey } from './harness';
+
+// A two-direction route of the stand-in's world with a current announcement (news 2101).
+const ROUTE = { rno: '1011', rbr: '0' };
+const LINK = `velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/1`;
+// A working-day morning with buses on the road.
+const WORLD_TIME = '2027-01-05T10:00:00';
+/** Set UPDATE_SCREENSHOTS=1 to rewrite the README's pictures of the screen. */
+const SHOTS = process.env.UPDATE_SCREENSHOTS === '1';
+
+async function control(standinUrl: string | null, path: string, body: object): Promise<unknown> {
+  check(standinUrl !== null, 'these journeys need the stand-in');
+  const res = await fetch(`${standinUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  check(res.ok, `control call ${path} failed: ${res.status}`);
+  return res.json();
+}
+
+/** The route data of every arrival request the stand-in answered, oldest first. */
+async function arrivalRequests(standinUrl: string | null): Promise<string[]> {
+  const res = await fetch(`${standinUrl}/__control/log?endpoint=AppArrivalTime`);
+  const { entries } = (await res.json()) as { entries: { body: { routedata?: string } }[] };
+  return entries.map((e) => e.body.routedata ?? '');
+}
+
+async function freshWorld(standinUrl: string | null): Promise<void> {
+  await control(standinUrl, 'reset', {});
+  await control(standinUrl, 'clock', { at: WORLD_TIME, frozen: true });
+}
+
+function title(page: Page) {
+  return page.getByRole('heading', { level: 1, name: '1 0 1 1', exact: true });
+}
+
+/** The texts of the arrival cells drawn in red. */
+async function redArrivals(page: Page): Promise<string[]> {
+  return page.$$eval('[role="button"] div[dir="auto"]', (els) =>
+    els.filter((e) => getComputedStyle(e).color === 'rgb(174, 0, 0)').map((e) => e.textContent ?? ''),
+  );
+}
+
+/** A stop row's stop column, spoken as its sequence number and name. */
+function stopButton(page: Page, name: string) {
+  return page.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) }).first();
+}
+
+async function untilRowsShown(page: Page, firstStop: string): Promise<void> {
+  await stopButton(page, firstStop).waitFor({ timeout: 15_000 });
+}
+
+async function dialog(page: Page, name: string) {
+  const d = page.getByRole('dialog', { name });
+  await d.waitFor({ timeout: 5000 });
+  return d;
+}
+
+async function untilNoDialog(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, undefined, {
+    timeout: 5000,
+  });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'zh: a route by link with its stops, red arrivals, count-down, announcement, direction, refresh, sheets and overlays',
+    async run({ page, appUrl, standinUrl }) {
+      await freshWorld(standinUrl);
+      await page.clock.install();
+      await page.goto(`${appUrl}/?link=${encodeURIComponent(LINK)}`);
+      await title(page).waitFor({ timeout: 15_000 });
+      checkEqual(await title(page).textContent(), '1011', 'the route number');
+
+      // The announcement opens with the first reply; dismissed for good with the box ticked.
+      const notice = await dialog(page, '訊息公告');
+      await expectNoSeriousA11yViolations(page, 'the announcement');
+      await notice.getByRole('checkbox', { name: '此訊息不再提醒按鈕。' }).click();
+      await notice.getByRole('checkbox', { name: '已選取。此訊息不再提醒按鈕。' }).waitFor();
+      await notice.getByRole('button', { name: '我知道了按鈕。' }).click();
+      await untilNoDialog(page);
+
+      await untilRowsShown(page, '基隆轉運站');
+      await page.getByRole('tab', { name: '往 四腳亭轉運站' }).waitFor();
+      await page.getByText('15秒後更新').waitFor({ timeout: 5000 });
+      const red = await redArrivals(page);
+      check(red.length > 0, 'no arrival text is drawn in red');
+      await expectNoSeriousA11yViolations(page, 'the route detail screen');
+      if (SHOTS) await page.screenshot({ path: 'docs/screenshots/route-detail-zh.png' });
+
+      // Fifteen seconds later, with the world's buses moved on, the list is asked for again.
+      const before = (await arrivalRequests(standinUrl)).length;
+      await control(standinUrl, 'clock', { advanceMs: 60_000, frozen: true });
+      await page.clock.runFor(15_000);
+      for (let i = 0; i < 50 && (await arrivalRequests(standinUrl)).length <= before; i++) {
+        await page.waitForTimeout(100);
+      }
+      check((await arrivalRequests(standinUrl)).length > before, 'no refresh after 15 seconds');
+      await page.getByText('15秒後更新').waitFor({ timeout: 5000 });
+
+      // The other direction.
+      await page.getByRole('tab', { name: '往 基隆轉運站' }).click();
+      await page.getByRole('tab', { name: '往 基隆轉運站', selected: true }).waitFor();
+      await untilRowsShown(page, '四腳亭轉運站');
+      checkEqual(
+        (await arrivalRequests(standinUrl)).at(-1),
+        '101102',
+        'the route data of the other direction',
+      );
+
+      // The stop sheet of a stop.
+      await stopButton(page, '四腳亭轉運站').click();
+      await page.getByRole('button', { name: '檢視所有經過路線' }).waitFor();
+      await expectNoSeriousA11yViolations(page, 'the stop sheet');
+      await page.getByRole('button', { name: '取消' }).click();
+      await page.getByRole('button', { name: '檢視所有經過路線' }).waitFor({ state: 'detached' });
+
+      // The buses bound for the first stop.
+      await page
+        .locator('[role="button"]')
+        .filter({ hasText: /分|進站|:/ })
+        .first()
+        .click();
+      const buses = page.getByRole('dialog', { name: /到站時間$/ });
+      await buses.waitFor();
+      await expectNoSeriousA11yViolations(page, 'the bus overlay');
+      await buses.getByRole('button', { name: '確認按鈕。' }).click();
+      await untilNoDialog(page);
+
+      // The route menu and the manual.
+      await page.getByRole('button', { name: '更多選項按鈕。' }).click();
+      await page.getByRole('button', { name: '操作說明' }).waitFor();
+      await expectNoSeriousA11yViolations(page, 'the route menu');
+      await page.getByRole('button', { name: '操作說明' }).click();
+      const manual = await dialog(page, '如何加入常用路線？');
+      await expectNoSeriousA11yViolations(page, 'the manual');
+      await manual.getByRole('button', { name: '我知道了按鈕。' }).click();
+      await untilNoDialog(page);
+
+      // The stop sheet's alert form holds its place.
+      await stopButton(page, '四腳亭轉運站').click();
+      await page.getByRole('button', { name: '設定到站提醒' }).click();
+      const alertForm = await dialog(page, '設定到站提醒');
+      await expectNoSeriousA11yViolations(page, 'the quick-alert form');
+      await alertForm.getByRole('button', { name: '取消按鈕。' }).click();
+      await untilNoDialog(page);
+    },
+  },
+  {
+    name: 'zh: the heart adds and removes the route, which survives a reload; a dismissed announcement stays away',
+    async run({ page, appUrl, standinUrl }) {
+      await freshWorld(standinUrl);
+      const url = `${appUrl}/?link=${encodeURIComponent(LINK)}`;
+      await page.goto(url);
+      const notice = await dialog(page, '訊息公告');
+      await notice.getByRole('checkbox', { name: '此訊息不再提醒按鈕。' }).click();
+      await notice.getByRole('button', { name: '我知道了按鈕。' }).click();
+      await untilNoDialog(page);
+
+      await page.getByRole('button', { name: '加入常用路線切換按鈕。' }).click();
+      await page.getByText('已新增至常用路線').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: '取消已加入常用路線切換按鈕。' }).waitFor();
+      // Saving the store happens after the change: give it its moment before the reload.
+      await page.waitForTimeout(300);
+
+      await page.reload();
+      await untilRowsShown(page, '基隆轉運站');
+      await page.getByRole('button', { name: '取消已加入常用路線切換按鈕。' }).waitFor({ timeout: 5000 });
+      check((await page.getByRole('dialog').count()) === 0, 'a dismissed announcement opened again');
+
+      await page.getByRole('button', { name: '取消已加入常用路線切換按鈕。' }).click();
+      await page.getByText('常用路線已刪除').waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: '加入常用路線切換按鈕。' }).waitFor();
+    },
+  },
+  {
+    name: 'en: the route in English, and under a screen reader the title takes the focus',
+    async run({ page, appUrl, standinUrl }) {
+      await freshWorld(standinUrl);
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'English' }).click();
+      await page
+        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
+        .waitFor({ timeout: 15_000 });
+      await page.evaluate((link) => {
+        window.location.hash = `#link=${link}`;
+      }, LINK);
+      await title(page).waitFor({ timeout: 15_000 });
+      const notice = await dialog(page, 'Announcement');
+      await notice.getByRole('button', { name: 'Got itButton.' }).click();
+      await untilNoDialog(page);
+      await untilRowsShown(page, 'Keelung Bus Terminal');
+      await page.getByRole('tab', { name: /^To / }).first().waitFor();
+      await page.getByText(/^Update in \d+ seconds\.$/).waitFor();
+      await expectNoSeriousA11yViolations(page, 'the route detail screen in English');
+      if (SHOTS) await page.screenshot({ path: 'docs/screenshots/route-detail-en.png' });
+
+      // A branch without an announcement, so that no pop-up takes the focus.
+      const reader = await page.context().newPage();
+      await reader.goto(
+        `${appUrl}/?screenreader=1&link=${encodeURIComponent('velto://RouteDetail/1011/A/1')}`,
+      );
+      await reader
+        .getByRole('heading', { level: 1, name: '1 0 1 1 A', exact: true })
+        .waitFor({ timeout: 15_000 });
+      await reader.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === '1 0 1 1 A',
+        undefined,
+        {
+          timeout: 5000,
+        },
+      );
+    },
+  },
+];
