@@ -75,7 +75,7 @@ const SCREENS: Record<string, ComponentType<ScreenProps>> = {
   WheelChairRouteDetail: PlaceholderScreen,
 };
 
-function transitionOptions(route: StackRoute, ios: boolean): StackNavigationOptions {
+export function transitionOptions(route: StackRoute, ios: boolean): StackNavigationOptions {
   const preset =
     route.transition === 'modalFromBottom'
       ? TransitionPresets.ModalSlideFromBottomIOS
