@@ -63,7 +63,7 @@ export const DatePickerModal = observer(function DatePickerModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.body}>

@@ -58,7 +58,13 @@ export const OptionPicker = observer(function OptionPicker({
           {shown}
         </CustomText>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={accessibilityLabel}
+      >
         <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false}>
           {/* The list takes its own touches: only a touch beside it closes the picker. */}
           <Pressable style={styles.sheet} accessible={false} focusable={false}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../components/BaseScreen';
 import { CustomText } from '../../components/CustomText';
@@ -151,8 +151,10 @@ const FareView = observer(function FareView({
   const g = Store.GlobalStore;
   void g.isConnected;
   const styles = makeStyles(g.fontScaleNumber);
+  const windowHeight = useWindowDimensions().height;
   return (
-    <View style={styles.screen}>
+    // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
+    <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <RouteScreenHeader
         title={vm.title}
         titleLabel={vm.titleLabel}

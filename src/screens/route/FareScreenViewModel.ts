@@ -109,8 +109,9 @@ export class FareScreenViewModel {
     return dayjs(this.date).format('YYYY/MM/DD');
   }
 
+  /** The date as shown, so voice control finds the field, then as spoken. */
   get dateLabel(): string {
-    return `${getDateAccessibilityLabel(this.dateText)}。${isIOS() ? t('DOUBLE_TAP_TO_CHANGE') : ''}`;
+    return `${this.dateText} ${getDateAccessibilityLabel(this.dateText)}。${isIOS() ? t('DOUBLE_TAP_TO_CHANGE') : ''}`;
   }
 
   get webParams(): { rno: string; rbr: string; goback: string | number | undefined } {

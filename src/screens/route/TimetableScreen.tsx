@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { Image, PanResponder, Pressable, View } from 'react-native';
+import { Image, PanResponder, Pressable, useWindowDimensions, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../components/BaseScreen';
 import { CustomText } from '../../components/CustomText';
@@ -10,6 +10,8 @@ import { DatePickerModal } from '../../components/pickers/DatePickerModal';
 import { t } from '../../i18n/I18n';
 import { Store } from '../../stores/Store';
 import { makeStyles } from './TimetableScreen.styles';
+import { ReservationText } from './components/ReservationText';
+import { useActionReservation } from './components/useActionReservation';
 import { TimetableScreenViewModel } from './TimetableScreenViewModel';
 import type { TimetableDeps, TimetableParams } from './TimetableScreenViewModel';
 import { timetableDeps } from './timetable/appDeps';
@@ -79,7 +81,8 @@ const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenV
         role="button"
         style={styles.todayButton}
         onPress={() => vm.today()}
-        accessibilityLabel={buttonLabel(t('SEARCH_TODAY'))}
+        // The word on the button leads its spoken label, so voice control finds it by what it shows.
+        accessibilityLabel={`${t('TODAY')} ${buttonLabel(t('SEARCH_TODAY'))}`}
         accessibilityHint={buttonHint()}
       >
         <CustomText style={styles.todayText} accessible={false}>
@@ -178,8 +181,11 @@ const TimetableView = observer(function TimetableView({
   const g = Store.GlobalStore;
   void g.isConnected;
   const styles = makeStyles(g.fontScaleNumber);
+  const windowHeight = useWindowDimensions().height;
+  const reservation = useActionReservation({ rno: vm.rno, rbr: vm.rbr, count: vm.tabIndex + 1 });
   return (
-    <View style={styles.screen}>
+    // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
+    <View style={[styles.screen, { maxHeight: windowHeight }]}>
       <RouteScreenHeader
         title={vm.title}
         titleLabel={vm.titleLabel}
@@ -188,10 +194,8 @@ const TimetableView = observer(function TimetableView({
         onInfo={onInfo}
       />
       <DateRow vm={vm} styles={styles} />
-      {/*
-        Slot for the reservation hint of the route screens (ReservationText fed by useActionReservation
-        with rno, rbr, count = tab + 1 and no stop row): without a stop row it stays hidden here.
-      */}
+      {/* No arrival row is given here, so the hint stays hidden on this screen. */}
+      <ReservationText vm={reservation} />
       <Tabs vm={vm} styles={styles} />
       <Scenes vm={vm} styles={styles} />
       <DatePickerModal

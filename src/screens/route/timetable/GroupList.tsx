@@ -94,6 +94,8 @@ export const GroupList = observer(function GroupList({
   const first = openingIndex(entries.length, scrollIndex, rowsPerPage);
   return (
     <FlatList<TimetableEntry>
+      // Reachable by keyboard, so the list can be scrolled without a pointer.
+      focusable
       data={entries}
       keyExtractor={(entry, i) => `${i}-${entry.timestamp}`}
       getItemLayout={(_data, index) => {

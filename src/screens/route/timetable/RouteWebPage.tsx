@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -27,6 +27,7 @@ export interface RouteWebPageProps {
 /** A server page of one route (weekly timetable, fares) under the screen's header. */
 export const RouteWebPage = observer(function RouteWebPage({ title, address, onBack }: RouteWebPageProps) {
   const [wide, setWide] = useState(false);
+  const windowHeight = useWindowDimensions().height;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -39,7 +40,8 @@ export const RouteWebPage = observer(function RouteWebPage({ title, address, onB
     timer.current = setTimeout(() => setWide(true), WIDEN_DELAY_MS);
   };
   return (
-    <SafeAreaView style={styles.screen}>
+    // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
+    <SafeAreaView style={[styles.screen, { maxHeight: windowHeight }]}>
       <RouteScreenHeader title={title} titleLabel={title} onBack={onBack} />
       <View style={styles.body}>
         <WebViewElement

@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check } from './expect';
+import type { Journey } from './harness';
+
+const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
+
+async function openRouteDetail(page: Page, appUrl: string): Promise<void> {
+  const link = `velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/${ROUTE.goback}`;
+  await page.goto(`${appUrl}?link=${encodeURIComponent(link)}`);
+}
+
+/** A request to an endpoint whose JSON body holds the given fields. */
+function requestTo(page: Page, endpoint: string, fields: Record<string, string>) {
+  return page.waitForRequest(
+    (r) => {
+      if (!r.url().endsWith(`/${endpoint}`)) return false;
+      const body = JSON.parse(r.postData() ?? '{}') as Record<string, unknown>;
+      return Object.entries(fields).every(([k, v]) => body[k] === v);
+    },
+    { timeout: 10_000 },
+  );
+}
+
+/** The server page of the screen shown, once the frame has loaded it. */
+async function framePage(page: Page, text: string) {
+  const frame = page.frameLocator('iframe');
+  await frame.getByText(text, { exact: false }).first().waitFor({ timeout: 10_000 });
+  return frame;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'timetable from route detail: the next day, the weekly page of that day, then a fare query',
+    async run({ page, appUrl }) {
+      await openRouteDetail(page, appUrl);
+      const today = dayjs().format('YYYY-MM-DD');
+      const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+
+      const timetableButton = page.getByRole('button', { name: '時刻表查詢按鈕。' }).first();
+      await timetableButton.waitFor({ timeout: 15_000 });
+      await Promise.all([
+        requestTo(page, 'AppTimetable', { routedata: '18010', date: today }),
+        timetableButton.click(),
+      ]);
+      await page.getByRole('heading', { level: 1, name: '時刻表-1 8 0 1' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('tab', { name: '往 南港轉運站' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('tab', { name: '往 板橋轉運站' }).waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the timetable');
+
+      await Promise.all([
+        requestTo(page, 'AppTimetable', { date: tomorrow }),
+        page.getByRole('button', { name: '查詢隔天時刻表按鈕。' }).click(),
+      ]);
+      await page.getByRole('button', { name: tomorrow }).waitFor({ timeout: 5000 });
+
+      await page.getByRole('button', { name: '查詢更多資訊按鈕。' }).click();
+      await page.getByRole('heading', { level: 1, name: '時刻表-1801' }).waitFor({ timeout: 10_000 });
+      const weekly = await framePage(page, tomorrow);
+      await weekly.getByText('週時刻表 1801').first().waitFor({ timeout: 5000 });
+      const src = await page.locator('iframe').getAttribute('src');
+      check(
+        src?.endsWith(
+          `/MorvPage/json/TimeTableAPIByWeek.aspx?RouteId=1801&RouteBranch=0&SearchDate=${tomorrow}`,
+        ),
+        `the weekly page was asked for ${src}`,
+      );
+      const viewport = await weekly.locator('meta[name="viewport"]').last().getAttribute('content');
+      check(viewport === 'width=device-width, initial-scale=1', `the page's viewport is ${viewport}`);
+      await page.waitForFunction(
+        () => (document.querySelector('iframe')?.getBoundingClientRect().width ?? 0) > 300,
+      );
+      await expectNoSeriousA11yViolations(page, 'the weekly timetable page');
+
+      await page.getByRole('button', { name: '返回上一頁按鈕。' }).last().click();
+      await page.getByRole('heading', { level: 1, name: '時刻表-1 8 0 1' }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: '返回上一頁按鈕。' }).last().click();
+
+      const [reply] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('/AppTicketQuery'), { timeout: 10_000 }),
+        page.getByRole('button', { name: '票價查詢按鈕。' }).first().click({ timeout: 10_000 }),
+      ]);
+      await page.getByRole('heading', { level: 1, name: '票價查詢1 8 0 1' }).waitFor({ timeout: 10_000 });
+      const body = JSON.parse(reply.request().postData() ?? '{}') as Record<string, unknown>;
+      check(
+        body.language === 'CH' && body.routedata === '180101' && body.date === dayjs().format('YYYYMMDD'),
+        `the fare query was ${JSON.stringify(body)}`,
+      );
+      await page
+        .getByText(/全票 \d+$/)
+        .first()
+        .waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares');
+
+      // Another end stop asks again.
+      await page.getByRole('button', { name: /^迄站：/ }).click();
+      const [again] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('/AppTicketQuery'), { timeout: 10_000 }),
+        page.getByRole('dialog').getByRole('button').nth(1).click(),
+      ]);
+      const second = JSON.parse(again.request().postData() ?? '{}') as Record<string, unknown>;
+      check(
+        second.end !== body.end && second.start === body.start,
+        `the second query was ${JSON.stringify(second)}`,
+      );
+
+      await page.getByRole('button', { name: '查詢更多資訊按鈕。' }).click();
+      await framePage(page, '180101');
+    },
+  },
+];
