@@ -10,8 +10,10 @@ export class RequestError extends Error {
     message: string,
     /** The HTTP status, for kind 'status'. */
     readonly status?: number,
+    /** The client's own failure, kept as it was reported. */
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'RequestError';
   }
 }

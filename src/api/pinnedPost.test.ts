@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { doubles } from '../platform/testing/installDoubles';
+import { PinnedClientError } from '../platform/pinnedClient';
 import { pinnedPost } from './pinnedPost';
 import { RequestError, isCertificateFailure } from './RequestError';
 
@@ -63,6 +64,7 @@ describe('pinnedPost', () => {
     fake.answer('AppCustomer', { fail: 'certificate', message: 'The server certificate does not match' });
     const err = await failureOf(pinnedPost('AppCustomer', {}));
     expect(err.kind).toBe('certificate');
+    expect(err.cause).toBeInstanceOf(PinnedClientError);
     expect(err.message).toContain('certificat');
     expect(isCertificateFailure(err)).toBe(true);
     expect(isCertificateFailure(new Error('伺服器憑證已過期'))).toBe(true);

@@ -36,10 +36,12 @@ export async function pinnedPost(endpoint: string, body: RequestBody): Promise<P
       certificates: config.pinnedCertificates,
     });
   } catch (err) {
-    if (err instanceof PinnedClientError) throw new RequestError(err.kind, err.message);
+    if (err instanceof PinnedClientError) throw new RequestError(err.kind, err.message, undefined, err);
     throw new RequestError(
       'network',
       err instanceof Error ? err.message : `${endpoint} could not be reached`,
+      undefined,
+      err,
     );
   }
   if (res.status < 200 || res.status >= 300) {

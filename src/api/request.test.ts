@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { plainPost, recordStationInfo, request } from './request';
@@ -55,6 +56,8 @@ describe('request on the plain client', () => {
     transport.answer('AppVersion', answer);
     const err = await failureOf(plainPost('AppVersion', { Device: 'd', Lan: 'C' }));
     expect(err.kind).toBe(kind);
+    // A failure the client itself reported stays reachable for a caller that must look closer.
+    if (kind !== 'status') expect(err.cause).toBeInstanceOf(AxiosError);
   });
 
   it('records a station pair with the default headers and no Cache-Control', async () => {

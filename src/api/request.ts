@@ -38,14 +38,19 @@ function toRequestError(err: unknown, url: string): RequestError {
   if (err instanceof RequestError) return err;
   if (axios.isAxiosError(err)) {
     if (err.response) {
-      return new RequestError('status', `${url} answered ${err.response.status}`, err.response.status);
+      return new RequestError('status', `${url} answered ${err.response.status}`, err.response.status, err);
     }
     if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
-      return new RequestError('timeout', `${url} did not answer in time`);
+      return new RequestError('timeout', `${url} did not answer in time`, undefined, err);
     }
-    return new RequestError('network', err.message || `${url} could not be reached`);
+    return new RequestError('network', err.message || `${url} could not be reached`, undefined, err);
   }
-  return new RequestError('network', err instanceof Error ? err.message : `${url} could not be reached`);
+  return new RequestError(
+    'network',
+    err instanceof Error ? err.message : `${url} could not be reached`,
+    undefined,
+    err,
+  );
 }
 
 /** One request on the plain client. Any status outside 2xx fails; nothing is retried. */
