@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeviceOSForTesting } from '../../config';
 import { setLocale } from '../../i18n/I18n';
 import { Manager } from '../../navigation/Manager';
 import { doubles } from '../../platform/testing/installDoubles';
@@ -64,6 +65,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setDeviceOSForTesting(null);
+  g.updateGlobalStore('isA11y', false);
 });
 
 describe('stop detail screen', () => {
@@ -164,5 +167,40 @@ describe('stop detail screen', () => {
       class_id: '777',
       stop_id: '9100',
     });
+  });
+
+  it('hands a screen reader the title 300 ms after each focus gain', async () => {
+    g.updateGlobalStore('isA11y', true);
+    doubles.accessibility.reset();
+    await open();
+    await advance(299);
+    expect(doubles.accessibility.focused).toEqual([]);
+    await advance(1);
+    expect(doubles.accessibility.focused).toEqual([screen.getByRole('heading', { name: '中山站' })]);
+  });
+
+  it('speaks the iOS hint on the tabs and the route rows', async () => {
+    setDeviceOSForTesting('ios');
+    await open();
+    expect(screen.getByRole('tab', { name: '已選取。中山站(1)按鈕。。輕觸兩下即可啟用' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 2 3 4，，往台中，5分鐘後，輕觸兩下即可啟用' })).toBeTruthy();
+  });
+
+  it('moves to the next position on a swipe to the left, and back on one to the right', async () => {
+    await open();
+    const page = screen.getByRole('tabpanel');
+    const swipe = (from: number, to: number) => {
+      fireEvent.touchStart(page, {
+        touches: [{ pageX: from, pageY: 100 }],
+        changedTouches: [{ pageX: from, pageY: 100 }],
+      });
+      fireEvent.touchEnd(page, { touches: [], changedTouches: [{ pageX: to, pageY: 100 }] });
+    };
+    swipe(300, 100);
+    expect(screen.getByRole('tab', { name: '已選取。中山站(2)按鈕。' })).toBeTruthy();
+    swipe(300, 100);
+    expect(screen.getByRole('tab', { name: '已選取。中山站(2)按鈕。' })).toBeTruthy();
+    swipe(100, 300);
+    expect(screen.getByRole('tab', { name: '已選取。中山站(1)按鈕。' })).toBeTruthy();
   });
 });

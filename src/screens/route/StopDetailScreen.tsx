@@ -32,6 +32,12 @@ const LOADING_TAB_LABEL = 'Tab content, Please continue to swipe right to use';
 // A horizontal drag this long over the content moves to the next or previous position.
 const SWIPE_PX = 60;
 
+/** Where a touch began or ended; a browser's touch event keeps it on the touch itself. */
+function touchX(e: GestureResponderEvent): number | null {
+  const x = e.nativeEvent.changedTouches?.[0]?.pageX ?? e.nativeEvent.pageX;
+  return typeof x === 'number' && Number.isFinite(x) ? x : null;
+}
+
 let testDeps: StopDetailDeps | null = null;
 
 /** Tests hand the screen fakes for the request, the store and the clock. */
@@ -74,13 +80,15 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   };
 
   const swipeStart = (e: GestureResponderEvent) => {
-    swipeFrom.current = e.nativeEvent.pageX;
+    swipeFrom.current = touchX(e);
   };
   const swipeEnd = (e: GestureResponderEvent) => {
     const from = swipeFrom.current;
     swipeFrom.current = null;
     if (from === null) return;
-    const dx = e.nativeEvent.pageX - from;
+    const to = touchX(e);
+    if (to === null) return;
+    const dx = to - from;
     const next = vm.shownTab + (dx < -SWIPE_PX ? 1 : dx > SWIPE_PX ? -1 : 0);
     if (next !== vm.shownTab && next >= 0 && next < vm.positions.length) vm.selectTab(next);
   };
