@@ -109,4 +109,44 @@ export const journeys: Journey[] = [
       await framePage(page, '180101');
     },
   },
+  {
+    name: 'in English the weekly and fare pages ask for English, and the fare query says "EN"',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'English' }).click({ timeout: 15_000 });
+      await page
+        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
+        .waitFor({ timeout: 10_000 });
+      await openRouteDetail(page, appUrl);
+
+      const timetableButton = page.getByRole('button', { name: 'TimetablesButton.' }).first();
+      await timetableButton.waitFor({ timeout: 15_000 });
+      await Promise.all([requestTo(page, 'AppTimetable', { lan: 'E' }), timetableButton.click()]);
+      await page.getByRole('button', { name: 'MoreButton.' }).click();
+      await framePage(page, 'Weekly timetable 1801');
+      const weekly = await page.locator('iframe').getAttribute('src');
+      check(weekly?.endsWith('&language=en'), `the weekly page was asked for ${weekly}`);
+      await expectNoSeriousA11yViolations(page, 'the weekly timetable page in English');
+      await page.getByRole('button', { name: 'BackButton.' }).last().click();
+      await page.getByRole('heading', { level: 1, name: 'Timetable-1 8 0 1' }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'BackButton.' }).last().click();
+
+      await Promise.all([
+        requestTo(page, 'AppTicketQuery', { language: 'EN', routedata: '180101' }),
+        page.getByRole('button', { name: 'FaresButton.' }).first().click({ timeout: 10_000 }),
+      ]);
+      await page
+        .getByText(/Full fare \d+$/)
+        .first()
+        .waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares in English');
+      await page.getByRole('button', { name: 'MoreButton.' }).click();
+      await framePage(page, '180101');
+      const fares = await page.locator('iframe').getAttribute('src');
+      check(
+        fares?.endsWith('?routedata=180101&app=true&language=en'),
+        `the fare page was asked for ${fares}`,
+      );
+    },
+  },
 ];
