@@ -4,6 +4,7 @@ import { FakePlainTransport } from '../../api/testing/FakePlainTransport';
 import { BottomToast } from '../../components/toast/BottomToast';
 import { setDeviceOSForTesting } from '../../config';
 import { setLocale, t } from '../../i18n/I18n';
+import { Manager } from '../../navigation/Manager';
 import { NAVIGATION_LATCH_MS } from '../../navigation/navigationLatch';
 import { doubles } from '../../platform/testing/installDoubles';
 import type { FakePinnedAnswer } from '../../platform/testing/FakePinnedClient';
@@ -183,7 +184,7 @@ describe('SearchCompanyDetailScreen route list', () => {
     expect(app.stackNames()).toEqual(['Home_home']);
   });
 
-  it('moves a screen reader to the title 300 ms after the screen shows', async () => {
+  it('moves a screen reader to the title 300 ms after the screen shows, and again on coming back', async () => {
     g.updateGlobalStore('isA11y', true);
     await openCompany();
     const title = screen.getByRole('heading', { name: '北岸客運' });
@@ -191,6 +192,12 @@ describe('SearchCompanyDetailScreen route list', () => {
     expect(doubles.accessibility.focused).toEqual([]);
     await advance(100);
     expect(doubles.accessibility.focused).toEqual([title]);
+
+    await act(async () => Manager.navigate('Railway'));
+    await advance(400);
+    await act(async () => Manager.pop());
+    await advance(400);
+    expect(doubles.accessibility.focused).toEqual([title, title]);
   });
 });
 
