@@ -149,6 +149,7 @@ const FareView = observer(function FareView({
   onInfo(): void;
 }) {
   const g = Store.GlobalStore;
+  // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
   const styles = makeStyles(g.fontScaleNumber);
   const windowHeight = useWindowDimensions().height;
