@@ -130,7 +130,7 @@ const RouteMapView = observer(function RouteMapView({
         />
       </View>
       <BottomSheetPop
-        isVisible={vm.sheetShown}
+        isVisible={vm.sheetShown && vm.poll.hasFocus}
         data={[
           {
             title: t(vm.showsTraffic ? 'HIDE_TRAFFIC' : 'SHOWS_TRAFFIC'),

@@ -148,6 +148,14 @@ describe('stop detail screen', () => {
     expect(screen.queryByRole('heading', { name: '如何加入常用站牌？' })).toBeNull();
   });
 
+  it('keeps its notices off the screens opened above it', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '更多選項按鈕。' }));
+    await act(async () => Manager.navigate('StopMap', { na: '中山站', data: [], tabIndex: 0 }));
+    await flush();
+    expect(screen.queryByRole('heading', { name: '如何加入常用站牌？' })).toBeNull();
+  });
+
   it('starts afresh when opened again with another stop', async () => {
     g.updateGlobalStore('favorite_stop', [OTHER_STOP]);
     await open();

@@ -134,7 +134,8 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
           />
         ) : null}
       </View>
-      {vm.tutorialShown ? (
+      {/* The overlay is app-wide: drawn only while this screen is the one shown. */}
+      {vm.tutorialShown && vm.poll.hasFocus ? (
         <StopDialog
           title={t('STOP_DETAIL_TUTORIAL_TITLE')}
           text={t('STOP_DETAIL_TUTORIAL_CONTENT')}
@@ -146,7 +147,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
           onOutside={() => vm.hideTutorial()}
         />
       ) : null}
-      {vm.stopChangeShown ? (
+      {vm.stopChangeShown && vm.poll.hasFocus ? (
         <StopDialog
           text={t('STOP_CHANGE_1') + vm.title + t('STOP_CHANGE_2')}
           buttons={[{ text: t('MANUAL_GOT_IT'), onPress: pop }]}
