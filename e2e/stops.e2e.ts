@@ -65,7 +65,9 @@ async function openStopDetail(page: Page, appUrl: string, stopName: string): Pro
   await page.goto(
     `${appUrl}/?link=${encodeURIComponent(`velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/${ROUTE.goback}`)}`,
   );
-  const stopButton = page.getByRole('button', { name: stopName, exact: true }).first();
+  // The stop's button is named by its running number and its name.
+  const escaped = stopName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const stopButton = page.getByRole('button', { name: new RegExp(`^(\\d+ )?${escaped}$`) }).first();
   await stopButton.waitFor({ timeout: 15_000 });
   await stopButton.click();
   await page.getByRole('button', { name: '檢視所有經過路線', exact: true }).click();
