@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
@@ -66,6 +67,36 @@ async function untilNoDialog(page: Page): Promise<void> {
   });
 }
 
+/** The stand-in's arrival rows of one route direction, asked for as the app would. */
+async function arrivalRows(
+  standinUrl: string | null,
+  routedata: string,
+): Promise<{ sid: number; na: string }[]> {
+  const now = new Date();
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  const res = await fetch(`${standinUrl}/MorvPage/middleware/api/AppArrivalTime`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ device: 'journey', lan: 'C', routedata, key: md5(day) }),
+  });
+  check(res.ok, `the stand-in refused the arrival request: ${res.status}`);
+  return (await res.json()) as { sid: number; na: string }[];
+}
+
+const FIND_NAVIGATION = `
+  function findNavigation() {
+    var nodes = document.querySelectorAll('[role="heading"]');
+    for (var i = 0; i < nodes.length; i++) {
+      var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
+      for (var f = key ? nodes[i][key] : null; f; f = f.return) {
+        var nav = f.memoizedProps && f.memoizedProps.navigation;
+        if (nav && typeof nav.navigate === 'function') return nav;
+      }
+    }
+    throw new Error('no mounted screen found');
+  }
+`;
+
 export const journeys: Journey[] = [
   {
     name: 'zh: a route by link with its stops, red arrivals, count-down, announcement, direction, refresh, sheets and overlays',
@@ -86,7 +117,7 @@ export const journeys: Journey[] = [
 
       await untilRowsShown(page, '基隆轉運站');
       await page.getByRole('tab', { name: '往 四腳亭轉運站' }).waitFor();
-      await page.getByText('15秒後更新').waitFor({ timeout: 5000 });
+      await page.getByText(/^\d+秒後更新$/).waitFor({ timeout: 5000 });
       const red = await redArrivals(page);
       check(red.length > 0, 'no arrival text is drawn in red');
       await expectNoSeriousA11yViolations(page, 'the route detail screen');
@@ -100,7 +131,7 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(100);
       }
       check((await arrivalRequests(standinUrl)).length > before, 'no refresh after 15 seconds');
-      await page.getByText('15秒後更新').waitFor({ timeout: 5000 });
+      await page.getByText(/^\d+秒後更新$/).waitFor({ timeout: 5000 });
 
       // The other direction.
       await page.getByRole('tab', { name: '往 基隆轉運站' }).click();
@@ -214,6 +245,54 @@ export const journeys: Journey[] = [
           timeout: 5000,
         },
       );
+    },
+  },
+  {
+    name: 'opened at a stop far down a long route, the first load scrolls that stop to the top; a swipe turns the page',
+    async run({ page, appUrl, standinUrl }) {
+      await freshWorld(standinUrl);
+      const rows = await arrivalRows(standinUrl, '518401');
+      const target = rows.filter((r, i) => i === 0 || r.sid !== rows[i - 1]?.sid)[19];
+      check(target !== undefined, 'route 5184 has fewer than 20 stops');
+      await page.goto(appUrl);
+      await page.getByRole('heading', { level: 1, name: 'Velto 公路客運' }).waitFor({ timeout: 15_000 });
+      const params = JSON.stringify({ rno: '5184', rbr: '0', stopIndex: String(target.sid) });
+      await page.evaluate(
+        `(function () { ${FIND_NAVIGATION} findNavigation().navigate('RouteDetail', ${params}); })()`,
+      );
+      const stop = stopButton(page, target.na);
+      await stop.waitFor({ timeout: 15_000 });
+      const tabBar = page.getByRole('tablist');
+      // The animated scroll ends with the stop's row just under the list's head line.
+      await page.waitForFunction(
+        ([name]) => {
+          const el = Array.from(document.querySelectorAll('[role="button"]')).find((e) =>
+            new RegExp(`^\\d+ ${name}`).test(e.textContent ?? ''),
+          );
+          const bar = document.querySelector('[role="tablist"]');
+          if (!el || !bar) return false;
+          const top = el.getBoundingClientRect().top - bar.getBoundingClientRect().bottom;
+          return top > 0 && top < 100;
+        },
+        [target.na] as const,
+        { timeout: 5000 },
+      );
+
+      // A touch while the list still scrolls only stops the scroll, as on a phone.
+      await page.waitForTimeout(1000);
+      const box = await tabBar.boundingBox();
+      check(box !== null, 'no tab bar');
+      const y = box.y + box.height + 300;
+      await page.mouse.move(300, y);
+      await page.mouse.down();
+      await page.mouse.move(200, y + 5, { steps: 5 });
+      await page.mouse.move(60, y + 5, { steps: 5 });
+      await page.mouse.up();
+      await page.getByRole('tab', { selected: true, name: '往 台北轉運站' }).waitFor({ timeout: 5000 });
+      for (let i = 0; i < 50 && (await arrivalRequests(standinUrl)).at(-1) !== '518402'; i++) {
+        await page.waitForTimeout(100);
+      }
+      checkEqual((await arrivalRequests(standinUrl)).at(-1), '518402', 'the request after the swipe');
     },
   },
 ];

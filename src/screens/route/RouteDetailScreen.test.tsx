@@ -28,12 +28,8 @@ const REPLY = [
   row(2, { ptime: '08:05', haveTRA: true }),
 ];
 
-async function open(params: object = { rno: '1011', rbr: '0' }) {
-  const view = await renderScreen(RouteDetailScreen, {
-    name: 'RouteDetail',
-    params,
-    below: [{ name: 'Home_home' }],
-  });
+async function open(params: object = { rno: '1011', rbr: '0' }, below = [{ name: 'Home_home' }]) {
+  const view = await renderScreen(RouteDetailScreen, { name: 'RouteDetail', params, below });
   await flush();
   return view;
 }
@@ -160,5 +156,23 @@ describe('route detail screen', () => {
     expect(drawnColour(dep, 'Dynamic depart')).toBe('rgb(174, 0, 0)');
     expect(screen.getByLabelText('Bus KKA-9 Full')).toBeTruthy();
     expect(screen.getByText('Update in 15 seconds.')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'closes the screen when the home screen is below',
+      [{ name: 'Home_home' }, { name: 'Main' }],
+      ['Home_home', 'Main'],
+    ],
+    [
+      'opens the home screen when none is in the stack',
+      [{ name: 'Main' }],
+      ['Main', 'RouteDetail', 'Home_home'],
+    ],
+  ])('the back button %s', async (_, below, stack) => {
+    const view = await open({ rno: '1011', rbr: '0' }, below);
+    fireEvent.click(screen.getByRole('button', { name: '返回上一頁按鈕。' }));
+    await flush();
+    expect(view.stackNames()).toEqual(stack);
   });
 });

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Text as TextElement } from 'react-native';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { manualPageAddress } from '../../api/addresses';
 import { pinnedPost } from '../../api/pinnedPost';
 import { dayKey } from '../../api/requestFields';
@@ -84,6 +84,8 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   const focused = useRef(false);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);
+  // On the web the stack lets a screen grow with its content; the lists scroll within the window instead.
+  const { height: windowHeight } = useWindowDimensions();
 
   const focusTitle = useCallback(() => {
     setTimeout(() => {
@@ -188,7 +190,7 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   ) as typeof vm.shown;
 
   return (
-    <SafeAreaView style={styles.screen} disableBottomSafeArea={isIOS()}>
+    <SafeAreaView style={[styles.screen, { maxHeight: windowHeight }]} disableBottomSafeArea={isIOS()}>
       <RouteDetailHeader vm={vm} reservation={reservation} titleRef={titleRef} onBack={onBack} />
       <ReservationText vm={reservation} />
       <DirectionTabs

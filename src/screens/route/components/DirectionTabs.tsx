@@ -36,7 +36,7 @@ export function DirectionTabs({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
           latest.current.swipeEnabled && Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
           const { chosen: at, count, onChoose: choose } = latest.current;
