@@ -242,8 +242,8 @@ describe('FareScreenViewModel', () => {
   });
 
   it.each([
-    ['android', '2027/01/05 2 0 2 7年01月05日。'],
-    ['ios', '2027/01/05 2 0 2 7年01月05日。輕觸兩下即可變更'],
+    ['android', '2 0 2 7年01月05日。'],
+    ['ios', '2 0 2 7年01月05日。輕觸兩下即可變更'],
   ])('speaks the title without dash and the date on %s', (os, dateLabel) => {
     setDeviceOSForTesting(os as 'android' | 'ios');
     const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback: 1 }, fakeDeps().deps);

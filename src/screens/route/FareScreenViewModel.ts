@@ -109,9 +109,8 @@ export class FareScreenViewModel {
     return dayjs(this.date).format('YYYY/MM/DD');
   }
 
-  /** The date as shown, so voice control finds the field, then as spoken. */
   get dateLabel(): string {
-    return `${this.dateText} ${getDateAccessibilityLabel(this.dateText)}。${isIOS() ? t('DOUBLE_TAP_TO_CHANGE') : ''}`;
+    return `${getDateAccessibilityLabel(this.dateText)}。${isIOS() ? t('DOUBLE_TAP_TO_CHANGE') : ''}`;
   }
 
   get webParams(): { rno: string; rbr: string; goback: string | number | undefined } {

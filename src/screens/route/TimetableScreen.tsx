@@ -81,8 +81,7 @@ const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenV
         role="button"
         style={styles.todayButton}
         onPress={() => vm.today()}
-        // The word on the button leads its spoken label, so voice control finds it by what it shows.
-        accessibilityLabel={`${t('TODAY')} ${buttonLabel(t('SEARCH_TODAY'))}`}
+        accessibilityLabel={buttonLabel(t('SEARCH_TODAY'))}
         accessibilityHint={buttonHint()}
       >
         <CustomText style={styles.todayText} accessible={false}>
