@@ -20,6 +20,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   mapButton: { position: 'absolute', left: '85%', width: 50, height: 50 },
   mapButtonIcon: { width: 50, height: 50 },
   stopDisc: {
+    // Markers hang above their point; the disc is moved down to sit on it.
+    transform: [{ translateY: 10 }],
     width: 20,
     height: 20,
     borderRadius: 10,

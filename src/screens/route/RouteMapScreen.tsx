@@ -117,7 +117,7 @@ const RouteMapView = observer(function RouteMapView({
         ) : null}
         <View style={styles.countdown} pointerEvents="none">
           <View style={styles.countdownBox}>
-            <CustomText style={styles.sheetItem}>
+            <CustomText style={styles.countdownText}>
               {countdownLine(vm.poll.count, languageCode, t('UPDATING'))}
             </CustomText>
           </View>
