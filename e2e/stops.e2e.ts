@@ -61,16 +61,24 @@ async function heading(page: Page, name: string): Promise<void> {
 }
 
 /** From the route's stop sheet to the stop's own screen. */
-async function openStopDetail(page: Page, appUrl: string, stopName: string): Promise<void> {
-  await page.goto(
-    `${appUrl}/?link=${encodeURIComponent(`velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/${ROUTE.goback}`)}`,
-  );
+function openRoute(page: Page, appUrl: string) {
+  const link = `velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/${ROUTE.goback}`;
+  return page.goto(`${appUrl}/?link=${encodeURIComponent(link)}`);
+}
+
+async function openStopDetail(
+  page: Page,
+  appUrl: string,
+  stopName: string,
+  otherRoutes = '檢視所有經過路線',
+): Promise<void> {
+  await openRoute(page, appUrl);
   // The stop's button is named by its running number and its name.
   const escaped = stopName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const stopButton = page.getByRole('button', { name: new RegExp(`^(\\d+ )?${escaped}$`) }).first();
   await stopButton.waitFor({ timeout: 15_000 });
   await stopButton.click();
-  await page.getByRole('button', { name: '檢視所有經過路線', exact: true }).click();
+  await page.getByRole('button', { name: otherRoutes, exact: true }).click();
   await heading(page, stopName);
 }
 
@@ -147,9 +155,7 @@ export const journeys: Journey[] = [
     name: 'route map: the line, its stops and buses that move with the stand-in clock',
     async run({ page, appUrl, standinUrl }) {
       check(standinUrl, 'the stand-in is needed');
-      await page.goto(
-        `${appUrl}/?link=${encodeURIComponent(`velto://RouteDetail/${ROUTE.rno}/${ROUTE.rbr}/${ROUTE.goback}`)}`,
-      );
+      await openRoute(page, appUrl);
       const mapButton = page.getByRole('button', { name: '開啟地圖按鈕。' });
       await mapButton.waitFor({ timeout: 15_000 });
       await mapButton.click();
@@ -189,6 +195,43 @@ export const journeys: Journey[] = [
         JSON.stringify(before),
         { timeout: 10_000 },
       );
+    },
+  },
+  {
+    name: 'in English: stop detail, stop map and route map',
+    async run({ page, appUrl, standinUrl }) {
+      check(standinUrl, 'the stand-in is needed');
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'English' }).click();
+      await heading(page, 'Velto (Intercity Bus)');
+      await page.waitForTimeout(500);
+      const rows = (await post(standinUrl, 'AppArrivalTime', {
+        device: 'journey',
+        lan: 'E',
+        routedata: ROUTE.rno + ROUTE.rbr + ROUTE.goback,
+        key: localDayKey(),
+      })) as Array<Row & { ena: string }>;
+      const stop = rows[0]!;
+      await openStopDetail(page, appUrl, stop.ena, 'Other Routes at This Stop');
+      await page
+        .getByText(/^Update in \d+ seconds\.$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
+      await expectNoSeriousA11yViolations(page, 'stop detail in English');
+      await page.getByRole('button', { name: 'Open MapButton.' }).click();
+      await page.getByRole('button', { name: 'NavigationButton.' }).waitFor({ timeout: 10_000 });
+      await expectNoSeriousA11yViolations(page, 'stop map in English');
+
+      await openRoute(page, appUrl);
+      await page.getByRole('button', { name: 'Open MapButton.' }).click();
+      await page.getByRole('heading', { level: 1, name: /^1801 To \S/ }).waitFor({ timeout: 15_000 });
+      await page
+        .getByText(/^Update in \d+ seconds\.$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10_000 });
+      await expectNoSeriousA11yViolations(page, 'route map in English');
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
@@ -30,19 +30,22 @@ export const StopTabBar = observer(function StopTabBar({ tabs, selected, onSelec
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         return (
-          <Pressable
-            key={tab.key}
-            role="tab"
-            aria-selected={isSelected}
-            accessibilityLabel={stopTabLabel(tab.title, isSelected, ios)}
-            style={[styles.tab, { width: tabWidth }]}
-            onPress={() => onSelect(i)}
-          >
-            <CustomText style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
-              {tab.title}
-            </CustomText>
+          <View key={tab.key} style={[styles.tab, { width: tabWidth }]}>
+            {/* Seen, not spoken: the tab laid over it speaks its own label. */}
+            <View aria-hidden>
+              <CustomText style={[styles.tabLabel, isSelected && styles.tabLabelSelected]}>
+                {tab.title}
+              </CustomText>
+            </View>
             {isSelected ? <View style={styles.tabIndicator} /> : null}
-          </Pressable>
+            <Pressable
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={stopTabLabel(tab.title, isSelected, ios)}
+              style={StyleSheet.absoluteFill}
+              onPress={() => onSelect(i)}
+            />
+          </View>
         );
       })}
     </ScrollView>
