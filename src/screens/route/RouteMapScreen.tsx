@@ -15,7 +15,7 @@ import { Store } from '../../stores/Store';
 import { countdownLine } from '../../utils/poll/countdownLine';
 import { makeStyles } from './RouteMapScreen.styles';
 import { INITIAL_REGION, RouteMapScreenViewModel } from './RouteMapScreenViewModel';
-import type { RouteMapDeps, RouteMapParams } from './RouteMapScreenViewModel';
+import type { RouteMapParams } from './RouteMapScreenViewModel';
 import { BUS_MARKER_SIZE, BusMarker } from './routeMap/BusMarker';
 import moreIcon from './routeMap/icons/icon_common_more.svg';
 import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
@@ -23,13 +23,6 @@ import { MapButton } from './routeMap/MapButton';
 import { useMapLayout } from './routeMap/useMapLayout';
 import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
-
-let testDeps: RouteMapDeps | null = null;
-
-/** Tests hand the screen fakes for the requests, the store and the position. */
-export function setRouteMapDepsForTesting(deps: RouteMapDeps | null): void {
-  testDeps = deps;
-}
 
 const STOP_MARKER_SIZE = { width: 20, height: 20 };
 
@@ -40,7 +33,7 @@ const RouteMapView = observer(function RouteMapView({
   params: RouteMapParams;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const [vm] = useState(() => new RouteMapScreenViewModel(params, testDeps ?? undefined));
+  const [vm] = useState(() => new RouteMapScreenViewModel(params));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);

@@ -15,7 +15,7 @@ import { openLink } from '../../platform/openLink';
 import { Store } from '../../stores/Store';
 import { makeStyles } from './StopDetailScreen.styles';
 import { StopDetailScreenViewModel } from './StopDetailScreenViewModel';
-import type { StopDetailDeps, StopRecord } from './StopDetailScreenViewModel';
+import type { StopRecord } from './StopDetailScreenViewModel';
 import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
 import { PassingRouteList } from './stopDetail/PassingRouteList';
 import { StopDialog } from './stopDetail/StopDialog';
@@ -38,20 +38,13 @@ function touchX(e: GestureResponderEvent): number | null {
   return typeof x === 'number' && Number.isFinite(x) ? x : null;
 }
 
-let testDeps: StopDetailDeps | null = null;
-
-/** Tests hand the screen fakes for the request, the store and the clock. */
-export function setStopDetailDepsForTesting(deps: StopDetailDeps | null): void {
-  testDeps = deps;
-}
-
 interface StopDetailViewProps {
   stopData: StopRecord;
   navigation: NavigationProp<ParamListBase>;
 }
 
 const StopDetailView = observer(function StopDetailView({ stopData, navigation }: StopDetailViewProps) {
-  const [vm] = useState(() => new StopDetailScreenViewModel(stopData, testDeps ?? undefined));
+  const [vm] = useState(() => new StopDetailScreenViewModel(stopData));
   const titleRef = useRef<TextElement>(null);
   const swipeFrom = useRef<number | null>(null);
   const g = Store.GlobalStore;

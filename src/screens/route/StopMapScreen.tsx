@@ -11,7 +11,7 @@ import type { MapMarker, MapViewHandle } from '../../platform/map';
 import { Store } from '../../stores/Store';
 import { makeStyles } from './RouteMapScreen.styles';
 import { StopMapScreenViewModel } from './StopMapScreenViewModel';
-import type { StopMapDeps, StopMapParams } from './StopMapScreenViewModel';
+import type { StopMapParams } from './StopMapScreenViewModel';
 import directionsZhIcon from './routeMap/icons/btn_search_direction_ch.svg';
 import directionsEnIcon from './routeMap/icons/btn_search_direction_en.svg';
 import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
@@ -20,13 +20,6 @@ import { MapButton } from './routeMap/MapButton';
 import { useMapLayout } from './routeMap/useMapLayout';
 import { ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
-
-let testDeps: StopMapDeps | null = null;
-
-/** Tests hand the screen fakes for the position and the outside link. */
-export function setStopMapDepsForTesting(deps: StopMapDeps | null): void {
-  testDeps = deps;
-}
 
 const STOP_MARKER_SIZE = { width: 32, height: 32 };
 // The directions button sits under the location button.
@@ -42,7 +35,7 @@ const StopMapView = observer(function StopMapView({
   params: StopMapParams;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const [vm] = useState(() => new StopMapScreenViewModel(params, testDeps ?? undefined));
+  const [vm] = useState(() => new StopMapScreenViewModel(params));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);
