@@ -6,7 +6,20 @@ import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
 import { renderScreen } from '../../testing/renderWithApp';
 import { EMPTY_PAGE_LABEL, RouteDetailScreen } from './RouteDetailScreen';
+import type * as StopRailwayIconModule from './components/StopRailwayIcon';
 import { arrivalRow as row } from './testing/arrivalRow';
+
+// Every drawing of a stop row draws its railway icons: counting them counts the rows drawn.
+const railwayIconDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./components/StopRailwayIcon', async (importOriginal) => {
+  const real = await importOriginal<typeof StopRailwayIconModule>();
+  return {
+    StopRailwayIcon: (props: Parameters<typeof real.StopRailwayIcon>[0]) => {
+      railwayIconDrawings.count += 1;
+      return real.StopRailwayIcon(props);
+    },
+  };
+});
 
 const g = Store.GlobalStore;
 // The operators' contacts come over the plain client; none are listed here.
@@ -83,6 +96,26 @@ describe('route detail screen', () => {
     expect(screen.getByText('15秒後更新')).toBeTruthy();
     await advance(3000);
     expect(screen.getByText('12秒後更新')).toBeTruthy();
+  });
+
+  it('redraws only the count-down line as it counts, and no row when a sheet opens', async () => {
+    railwayIconDrawings.count = 0;
+    await open();
+    // Two stop rows, each drawn once for the first reply.
+    expect(railwayIconDrawings.count).toBe(2);
+    await advance(5000);
+    expect(screen.getByText('10秒後更新')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '1 站1' }));
+    await flush();
+    expect(screen.getByRole('button', { name: '加入常用群組' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await flush();
+    expect(railwayIconDrawings.count).toBe(2);
+    // A reply brings new rows, and each is drawn once more.
+    await advance(10_000);
+    await flush();
+    expect(railwayIconDrawings.count).toBe(4);
+    expect(screen.getByText('15秒後更新')).toBeTruthy();
   });
 
   it('opens the stop sheet titled with the stop, and the bus overlay from the arrival cell', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Text as TextElement } from 'react-native';
 import { View, useWindowDimensions } from 'react-native';
 import { manualPageAddress } from '../../api/addresses';
@@ -17,8 +17,9 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { accessibility } from '../../platform/accessibility';
 import { openLink } from '../../platform/openLink';
 import { Store } from '../../stores/Store';
-import { countdownLine } from '../../utils/poll/countdownLine';
+import type { stopData } from '../../utils/arrival/stopData';
 import { getAppRoute } from '../../utils/getAppRoute';
+import type { Scroller } from './RouteArrivalsViewModel';
 import { routeArrivalsAppDeps } from './routeArrivalsAppDeps';
 import { RouteCustomer } from './RouteCustomer';
 import { makeStyles } from './RouteDetailScreen.styles';
@@ -132,11 +133,23 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
     else navigation.navigate('Home_home');
   };
 
+  // Stable, so that the rows of the list are drawn again only when they change.
+  const onPressStop = useCallback(
+    (row: stopData, list: readonly stopData[]) => vm.pressStop(row, list),
+    [vm],
+  );
+  const onPressArrival = useCallback((row: stopData) => vm.pressArrival(row), [vm]);
+  const setScroller = useCallback((scroller: Scroller | null) => arrivals.setScroller(scroller), [arrivals]);
+  const { rno, rbr, directionDigit } = vm;
+  const customer = useMemo(
+    () => <RouteCustomer key={`${rno}${rbr}${directionDigit}`} rno={rno} rbr={rbr} goback={directionDigit} />,
+    [rno, rbr, directionDigit],
+  );
+
   const latestEmpty = arrivals.latestRows.length === 0;
   const pages = vm.pages;
   const tab = arrivals.tabIndex;
   const rows = arrivals.rowsOf(tab);
-  const countdownText = countdownLine(arrivals.countdown, g.languageCode, t('UPDATING'));
   let page;
   if (rows.length > 0) {
     page = (
@@ -144,21 +157,14 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
         key={`${tab}-${g.isA11y ? 'a11y' : ''}`}
         tab={tab}
         rows={rows}
-        countdownText={countdownText}
-        customer={
-          <RouteCustomer
-            key={`${vm.rno}${vm.rbr}${vm.directionDigit}`}
-            rno={vm.rno}
-            rbr={vm.rbr}
-            goback={vm.directionDigit}
-          />
-        }
+        countdown={arrivals}
+        customer={customer}
         fontScale={g.fontScaleNumber}
         languageCode={g.languageCode}
         t={t}
-        onPressStop={(row, list) => vm.pressStop(row, list)}
-        onPressArrival={(row) => vm.pressArrival(row)}
-        setScroller={(scroller) => arrivals.setScroller(scroller)}
+        onPressStop={onPressStop}
+        onPressArrival={onPressArrival}
+        setScroller={setScroller}
       />
     );
   } else if (tab === 0) {

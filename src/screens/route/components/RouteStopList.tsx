@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
+import { countdownLine } from '../../../utils/poll/countdownLine';
 import type { stopData } from '../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import type { ScrollRequest, Scroller } from '../RouteArrivalsViewModel';
@@ -10,7 +12,8 @@ import { RouteStopRow } from './RouteStopRow';
 export interface RouteStopListProps {
   tab: 0 | 1;
   rows: readonly stopData[];
-  countdownText: string;
+  /** Where the count-down line reads the seconds; only that line follows them. */
+  countdown: CountdownSource;
   /** The operators' contacts of this direction, at the left of the head line. */
   customer: ReactNode;
   fontScale: number;
@@ -22,8 +25,31 @@ export interface RouteStopListProps {
   setScroller: (scroller: Scroller | null) => void;
 }
 
-/** One direction's stops, every row laid out at once so that the first-load scroll can reach any of them. */
-export function RouteStopList(props: RouteStopListProps) {
+type RouteStopListStyles = ReturnType<typeof makeStyles>;
+
+export interface CountdownSource {
+  readonly countdown: number;
+}
+
+const CountdownLine = observer(function CountdownLine(props: {
+  source: CountdownSource;
+  style: RouteStopListStyles['countdown'];
+  languageCode: string;
+  t: (key: string) => string;
+}) {
+  const { source, languageCode, t } = props;
+  return (
+    <CustomText style={props.style}>
+      {countdownLine(source.countdown, languageCode, t('UPDATING'))}
+    </CustomText>
+  );
+});
+
+/**
+ * One direction's stops, every row laid out at once so that the first-load scroll can reach any of
+ * them. Give it stable callbacks: a row is drawn again only when its own props change.
+ */
+export const RouteStopList = memo(function RouteStopList(props: RouteStopListProps) {
   const { tab, rows, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller } = props;
   const styles = makeStyles(fontScale);
   const scrollRef = useRef<ScrollView>(null);
@@ -41,12 +67,13 @@ export function RouteStopList(props: RouteStopListProps) {
     return () => setScroller(null);
   }, [tab, setScroller]);
 
-  const pressStop = (row: stopData) => onPressStop(row, rows);
+  const pressStop = useCallback((row: stopData) => onPressStop(row, rows), [onPressStop, rows]);
+  const recordOffset = useCallback((position: number, y: number) => offsets.current.set(position, y), []);
   return (
     <View style={styles.page}>
       <View style={styles.headLine}>
         <View style={styles.headLeft}>{props.customer}</View>
-        <CustomText style={styles.countdown}>{props.countdownText}</CustomText>
+        <CountdownLine source={props.countdown} style={styles.countdown} languageCode={languageCode} t={t} />
       </View>
       <ScrollView ref={scrollRef}>
         {rows.map((row, i) => (
@@ -58,10 +85,11 @@ export function RouteStopList(props: RouteStopListProps) {
             t={t}
             onPressStop={pressStop}
             onPressArrival={onPressArrival}
-            onLayout={(e) => offsets.current.set(i, e.nativeEvent.layout.y)}
+            position={i}
+            onLayout={recordOffset}
           />
         ))}
       </ScrollView>
     </View>
   );
-}
+});

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { buttonHint } from '../../../components/a11yLabels';
 import { CustomText } from '../../../components/CustomText';
 import type { stopData } from '../../../utils/arrival/stopData';
@@ -18,7 +17,9 @@ export interface RouteStopRowProps {
   t: (key: string) => string;
   onPressStop: (row: stopData) => void;
   onPressArrival: (row: stopData) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The row's place in its list, handed back with its measured top. */
+  position: number;
+  onLayout?: (position: number, y: number) => void;
 }
 
 /** One line of a direction's list: the line with its bus, the plate, the stop and its arrival text. */
@@ -31,6 +32,7 @@ export const RouteStopRow = memo(function RouteStopRow({
   t,
   onPressStop,
   onPressArrival,
+  position,
   onLayout,
 }: RouteStopRowProps) {
   const styles = makeStyles(fontScale);
@@ -52,7 +54,7 @@ export const RouteStopRow = memo(function RouteStopRow({
     </View>
   );
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout ? (e) => onLayout(position, e.nativeEvent.layout.y) : undefined}>
       <View style={styles.row}>
         <View style={styles.lineColumn} aria-hidden>
           <View style={styles.line} />
