@@ -127,11 +127,11 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
     stop: arrivals.reservationModel,
   });
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     const inStack = navigation.getState()?.routes.some((r) => r.name === 'Home_home') ?? false;
     if (inStack) navigation.goBack();
     else navigation.navigate('Home_home');
-  };
+  }, [navigation]);
 
   // Stable, so that the rows of the list are drawn again only when they change.
   const onPressStop = useCallback(

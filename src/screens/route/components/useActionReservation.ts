@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Manager } from '../../../navigation/Manager';
 
 export interface ReservationInputs {
@@ -40,5 +40,6 @@ export function useActionReservation({ rno, rbr, count, stop }: ReservationInput
     // The date of the tap, not of the drawing: a page left open past midnight opens the new day.
     Manager.navigate('TimetableWeb', { rno, rbr, count, searchDate: dayjs().format('YYYY-MM-DD') });
   }, [rno, rbr, count]);
-  return { isShow, toTimetableWeb };
+  // The same object while nothing changed, so the button and the notice are not drawn again for each reply.
+  return useMemo(() => ({ isShow, toTimetableWeb }), [isShow, toTimetableWeb]);
 }
