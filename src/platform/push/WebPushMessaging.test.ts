@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_HOST_ID } from '../localNotifications/notificationSurface';
-import { INITIAL_MESSAGE_PARAM, PUSH_PATH, WebPushMessaging } from './index.web';
+import { INITIAL_MESSAGE_PARAM, PUSH_PATH, TOKEN_TIMEOUT_MS, WebPushMessaging } from './index.web';
 import type { RemoteMessage } from './types';
 
 const BASE = 'http://standin.test';
@@ -144,6 +144,26 @@ describe('WebPushMessaging', () => {
     const [a, b] = await Promise.all([push.getToken(), push.getToken()]);
     expect([a, b]).toEqual(['tok-1', 'tok-1']);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a token request nobody answers, then asks again and opens the stream', async () => {
+    vi.useFakeTimers();
+    const fetchMock = vi.mocked(fetch);
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const { push } = make();
+    const settled = expect(push.getToken()).rejects.toThrow();
+    push.onMessage(() => undefined);
+    await vi.advanceTimersByTimeAsync(TOKEN_TIMEOUT_MS);
+    await settled;
+    expect(FakeEventSource.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(FakeEventSource.opened.map((s) => s.url.split('/').at(-1))).toEqual(['tok-1']);
+    await expect(push.getToken()).resolves.toBe('tok-1');
   });
 
   it.each([

@@ -11,6 +11,8 @@ export const PUSH_PATH = '/MorvPage/__push/';
 /** The page parameter that carries a message, JSON-encoded, as the notification that opened the app. */
 export const INITIAL_MESSAGE_PARAM = 'push';
 const RECONNECT_MS = 3000;
+/** An unanswered token request would otherwise leave the page without pushes until it is reloaded. */
+export const TOKEN_TIMEOUT_MS = 10000;
 
 type Listener<T> = (value: T) => void;
 
@@ -108,13 +110,21 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   private async fetchToken(): Promise<string> {
-    const res = await fetch(`${this.baseAddress()}${PUSH_PATH}token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    if (!res.ok) throw new Error(`no push token (status ${res.status})`);
-    const body: unknown = await res.json();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TOKEN_TIMEOUT_MS);
+    let body: unknown;
+    try {
+      const res = await fetch(`${this.baseAddress()}${PUSH_PATH}token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+        signal: controller.signal,
+      });
+      if (!res.ok) throw new Error(`no push token (status ${res.status})`);
+      body = await res.json();
+    } finally {
+      clearTimeout(timer);
+    }
     const token = (body as { token?: unknown } | null)?.token;
     if (typeof token !== 'string' || token === '') throw new Error('the push token reply has no token');
     return token;
