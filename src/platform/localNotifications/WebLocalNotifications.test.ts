@@ -79,3 +79,31 @@ describe('WebLocalNotifications without the browser notification centre', () => 
     await expect(local.requestPostNotificationsPermission()).resolves.toBe('denied');
   });
 });
+
+describe('WebLocalNotifications with a notification centre that refuses page notifications', () => {
+  beforeEach(() => document.getElementById(BANNER_HOST_ID)?.remove());
+
+  it('falls back to the banner, whose tap still reaches the tap handler', () => {
+    class RefusingNotification {
+      static readonly permission = 'granted';
+      constructor() {
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    const win = Object.assign(Object.create(window) as Window & typeof globalThis, {
+      Notification: RefusingNotification,
+      document,
+    });
+    const local = new WebLocalNotifications(win);
+    const taps: unknown[] = [];
+    local.configure({
+      onNotification: (t) => taps.push(t.data),
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: false,
+    });
+    expect(() => post(local, 'velto', 'd')).not.toThrow();
+    banners()[0]?.click();
+    expect(taps).toEqual(['d']);
+  });
+});

@@ -101,7 +101,14 @@ export function showNotification(
   onTap: () => void,
 ): void {
   if (mayUseNotificationCentre(win)) {
-    const n = new win.Notification(shown.title, { body: shown.body, silent: shown.silent });
+    let n: Notification;
+    try {
+      n = new win.Notification(shown.title, { body: shown.body, silent: shown.silent });
+    } catch {
+      // Some browsers (Chrome on Android) grant the permission yet refuse page notifications.
+      showBanner(win, shown, onTap);
+      return;
+    }
     n.onclick = () => {
       win.focus();
       n.close();
