@@ -7,31 +7,20 @@ import { CustomText } from '../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../components/a11yLabels';
 import { DatePickerModal } from '../../components/pickers/DatePickerModal';
 import { OptionPicker } from '../../components/pickers/OptionPicker';
-import { BottomToast } from '../../components/toast/BottomToast';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { Store } from '../../stores/Store';
-import { getAppRoute } from '../../utils/getAppRoute';
 import { makeStyles } from './FareScreen.styles';
 import { FareScreenViewModel } from './FareScreenViewModel';
 import type { FareDeps, FareParams } from './FareScreenViewModel';
 import { fareRowText, HOUR_SLOTS } from './fare/fareRules';
 import swapIcon from './fare/icons/icon_swap.svg';
 import noResultImage from './fare/icons/img_fare_no_result.svg';
-import { appRequestDeps } from './timetable/appDeps';
+import { fareDeps } from './timetable/appDeps';
 import { RouteScreenHeader } from './timetable/RouteScreenHeader';
 import { TitleFocusScreen } from './timetable/TitleFocusScreen';
 
 type Styles = ReturnType<typeof makeStyles>;
-
-function fareDeps(): FareDeps {
-  return {
-    ...appRequestDeps,
-    getAppRoute,
-    maxLength: () => Store.GlobalStore.maxLength,
-    showToast: (text) => BottomToast.show(text),
-  };
-}
 
 function Field({ label, children, styles }: { label: string; children: ReactNode; styles: Styles }) {
   return (

@@ -10,8 +10,7 @@ import kovraImage from '../route/components/icons/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { buttonHint, buttonLabel } from '../../components/a11yLabels';
-import { scale } from '../../components/scale';
-import { BottomToast } from '../../components/toast/BottomToast';
+import { showAppToast } from '../../components/toast/showAppToast';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { passNavigationLatch } from '../../navigation/navigationLatch';
@@ -37,13 +36,6 @@ function companyOf(params: unknown): { cid: unknown; customerId: string; cname: 
     customerId: typeof cid === 'string' || typeof cid === 'number' ? String(cid) : '',
     cname: typeof company.cname === 'string' ? company.cname : '',
   };
-}
-
-function showConnectionError(): void {
-  BottomToast.show(t('INTERNET_CONNECTION_ERROR'), {
-    fontSize: scale(16 * Store.GlobalStore.fontScaleNumber),
-    fontFamily: isIOS() ? 'System' : 'Roboto',
-  });
 }
 
 function ListHint({ text, styles }: { text: string; styles: StyleSet }) {
@@ -130,7 +122,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
       },
       () => {
         if (!live) return;
-        showConnectionError();
+        showAppToast(t('INTERNET_CONNECTION_ERROR'));
         setApiEnd(true);
       },
     );

@@ -1,18 +1,19 @@
 import { MiddlewareApi } from '../../../api/MiddlewareApi';
 import { pinnedPost } from '../../../api/pinnedPost';
 import { dayKey, dayKeyUpper } from '../../../api/requestFields';
-import { BottomToast } from '../../../components/toast/BottomToast';
+import { showAppToast } from '../../../components/toast/showAppToast';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import type { AppArrivalTimeDataModel } from '../../../utils/arrival/AppArrivalTimeDataModel';
 import { AppArrivalTimeService } from '../../../utils/arrival/AppArrivalTimeService';
 import { mapTimetable } from '../../../utils/arrival/mapTimetable';
 import { getAppRoute } from '../../../utils/getAppRoute';
+import type { FareDeps } from '../FareScreenViewModel';
 import type { TimetableDeps } from '../TimetableScreenViewModel';
 
 /** The common failure toast of a direct request. */
 export function showConnectionError(): void {
-  BottomToast.show(t('INTERNET_CONNECTION_ERROR'));
+  showAppToast(t('INTERNET_CONNECTION_ERROR'));
 }
 
 /** What the route screens' view models read of the app, bound to the stores and the request layer. */
@@ -43,5 +44,14 @@ export function timetableDeps(): TimetableDeps {
         )
       ).data,
     mapTimetable: (timetable, model) => mapTimetable(timetable, model as AppArrivalTimeDataModel),
+  };
+}
+
+export function fareDeps(): FareDeps {
+  return {
+    ...appRequestDeps,
+    getAppRoute,
+    maxLength: () => Store.GlobalStore.maxLength,
+    showToast: showAppToast,
   };
 }
