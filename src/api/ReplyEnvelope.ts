@@ -1,8 +1,5 @@
+import { isReplyRecord } from '../utils/replyFields';
 import { RequestError } from './RequestError';
-
-function isRecord(raw: unknown): raw is Record<string, unknown> {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
-}
 
 /** The common reply form: `returnCode` 0 for success, 1 for nothing found or refused. */
 export class ReplyEnvelope {
@@ -18,7 +15,7 @@ export class ReplyEnvelope {
 
   /** A reply without a readable `returnCode` is a failure, never a silent success. */
   static fromRes(raw: unknown): ReplyEnvelope {
-    if (!isRecord(raw)) throw new RequestError('unreadable', 'The reply is not an envelope');
+    if (!isReplyRecord(raw)) throw new RequestError('unreadable', 'The reply is not an envelope');
     const code = raw.returnCode;
     const returnCode =
       typeof code === 'number'

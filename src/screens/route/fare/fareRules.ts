@@ -1,4 +1,5 @@
 import type { PickerOption } from '../../../components/pickers/OptionPicker';
+import { isReplyRecord, replyRecord, replyText } from '../../../utils/replyFields';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -38,13 +39,6 @@ export const BLANK_FARE_ROW: FareRow = {
 };
 const FARE_ROWS_SHOWN = 5;
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The rows of a fare reply, padded with blank rows to five when there are one to four. A reply that
  * is no list (the server's error envelope) has no rows to show.
@@ -52,13 +46,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function fareRowsFromRes(raw: unknown): FareRow[] {
   if (!Array.isArray(raw)) return [];
   const rows = raw.map((row): FareRow => {
-    const r = isRecord(row) ? row : {};
+    const r = replyRecord(row);
     return {
-      customer: asText(r.customer),
-      car_type: asText(r.car_type),
-      ticket_type: asText(r.ticket_type),
-      price: asText(r.price),
-      discount: asText(r.discount),
+      customer: replyText(r, 'customer'),
+      car_type: replyText(r, 'car_type'),
+      ticket_type: replyText(r, 'ticket_type'),
+      price: replyText(r, 'price'),
+      discount: replyText(r, 'discount'),
     };
   });
   while (rows.length > 0 && rows.length < FARE_ROWS_SHOWN) rows.push({ ...BLANK_FARE_ROW });
@@ -84,15 +78,15 @@ export interface FareStops {
 
 /** The route's fare stops as options, at most `limit`; none when the server has none ("stoplist" 0 or empty). */
 export function fareStopsFromRes(raw: unknown, limit: number): FareStops {
-  if (!isRecord(raw) || !('stoplist' in raw))
+  if (!isReplyRecord(raw) || !('stoplist' in raw))
     throw new FareStopsReplyError('the stop reply has no "stoplist"');
   const list = raw.stoplist;
   if (list === 0 || list === '0' || (Array.isArray(list) && list.length === 0))
     return { options: [], type: '' };
   if (!Array.isArray(list)) throw new FareStopsReplyError('"stoplist" is neither a list nor 0');
   const options = list.slice(0, Math.max(0, limit)).map((stop) => {
-    const s = isRecord(stop) ? stop : {};
-    return { label: asText(s.stop_name), value: asText(s.stop_id) };
+    const s = replyRecord(stop);
+    return { label: replyText(s, 'stop_name'), value: replyText(s, 'stop_id') };
   });
-  return { options, type: asText(raw.type) };
+  return { options, type: replyText(raw, 'type') };
 }

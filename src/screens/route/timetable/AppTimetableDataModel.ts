@@ -1,3 +1,5 @@
+import { isReplyRecord } from '../../../utils/replyFields';
+
 /** A scheduled departure of one direction. */
 export interface DepartureEntry {
   /** "HH:mm" */
@@ -43,10 +45,6 @@ export function todayAtClock(clock: string, now: Date = new Date()): number {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, min).getTime();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
@@ -60,12 +58,12 @@ export class AppTimetableDataModel {
   acc: unknown[] = [];
   data: TimetableEntry[] = [];
 
-  constructor(raw: Record<string, unknown>, now: Date = new Date()) {
+  constructor(raw: Readonly<Record<string, unknown>>, now: Date = new Date()) {
     this.init(raw);
     this.calcData(now);
   }
 
-  private init(raw: Record<string, unknown>): void {
+  private init(raw: Readonly<Record<string, unknown>>): void {
     this.name = asText(raw.Name);
     this.cname = asText(raw.cname);
     this.type = raw.Type;
@@ -89,7 +87,7 @@ export class AppTimetableDataModel {
   }
 
   static fromRes(raw: unknown, now: Date = new Date()): AppTimetableDataModel {
-    if (!isRecord(raw)) throw new TimetableReplyError('a timetable element is not an object');
+    if (!isReplyRecord(raw)) throw new TimetableReplyError('a timetable element is not an object');
     return new AppTimetableDataModel(raw, now);
   }
 
