@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../components/BaseScreen';
 import { CustomText } from '../../components/CustomText';
@@ -17,7 +17,7 @@ import { fareRowText, HOUR_SLOTS } from './fare/fareRules';
 import swapIcon from './fare/icons/icon_swap.svg';
 import noResultImage from './fare/icons/img_fare_no_result.svg';
 import { fareDeps } from './timetable/appDeps';
-import { RouteScreenHeader } from './timetable/RouteScreenHeader';
+import { RouteScreenFrame } from './timetable/RouteScreenFrame';
 import { TitleFocusScreen } from './timetable/TitleFocusScreen';
 
 type Styles = ReturnType<typeof makeStyles>;
@@ -141,17 +141,14 @@ const FareView = observer(function FareView({
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
   const styles = makeStyles(g.fontScaleNumber);
-  const windowHeight = useWindowDimensions().height;
   return (
-    // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
-    <View style={[styles.screen, { maxHeight: windowHeight }]}>
-      <RouteScreenHeader
-        title={vm.title}
-        titleLabel={vm.titleLabel}
-        titleRef={titleRef}
-        onBack={onBack}
-        onInfo={onInfo}
-      />
+    <RouteScreenFrame
+      title={vm.title}
+      titleLabel={vm.titleLabel}
+      titleRef={titleRef}
+      onBack={onBack}
+      onInfo={onInfo}
+    >
       <QueryForm vm={vm} styles={styles} />
       <Results vm={vm} styles={styles} />
       <DatePickerModal
@@ -161,7 +158,7 @@ const FareView = observer(function FareView({
         onConfirm={(date) => vm.confirmDate(date)}
         onCancel={() => vm.cancelDatePicker()}
       />
-    </View>
+    </RouteScreenFrame>
   );
 });
 

@@ -2,7 +2,6 @@ import { scale } from '../../components/scale';
 import { makeStylesFactory } from '../../components/styles';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
-  screen: { flex: 1, backgroundColor: 'white' },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

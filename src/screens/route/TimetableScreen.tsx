@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { Image, PanResponder, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, PanResponder, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../components/BaseScreen';
 import { CustomText } from '../../components/CustomText';
@@ -18,7 +18,7 @@ import { timetableDeps } from './timetable/appDeps';
 import { GroupList, rowHeight } from './timetable/GroupList';
 import caretLeft from './timetable/icons/icon_caret_left.svg';
 import caretRight from './timetable/icons/icon_caret_right.svg';
-import { RouteScreenHeader } from './timetable/RouteScreenHeader';
+import { RouteScreenFrame } from './timetable/RouteScreenFrame';
 import { TitleFocusScreen } from './timetable/TitleFocusScreen';
 import { rowsPerPageFor } from './timetable/timetableRules';
 
@@ -181,18 +181,15 @@ const TimetableView = observer(function TimetableView({
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
   const styles = makeStyles(g.fontScaleNumber);
-  const windowHeight = useWindowDimensions().height;
   const reservation = useActionReservation({ rno: vm.rno, rbr: vm.rbr, count: vm.tabIndex + 1 });
   return (
-    // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
-    <View style={[styles.screen, { maxHeight: windowHeight }]}>
-      <RouteScreenHeader
-        title={vm.title}
-        titleLabel={vm.titleLabel}
-        titleRef={titleRef}
-        onBack={onBack}
-        onInfo={onInfo}
-      />
+    <RouteScreenFrame
+      title={vm.title}
+      titleLabel={vm.titleLabel}
+      titleRef={titleRef}
+      onBack={onBack}
+      onInfo={onInfo}
+    >
       <DateRow vm={vm} styles={styles} />
       {/* No arrival row is given here, so the hint stays hidden on this screen. */}
       <ReservationText vm={reservation} />
@@ -205,7 +202,7 @@ const TimetableView = observer(function TimetableView({
         onConfirm={(date) => vm.confirmDate(date)}
         onCancel={() => vm.cancelDatePicker()}
       />
-    </View>
+    </RouteScreenFrame>
   );
 });
 
