@@ -67,6 +67,14 @@ describe('route map screen', () => {
     },
   );
 
+  it('leaves the map undrawn while the count-down ticks', async () => {
+    await open();
+    const drawn = doubles.map.props;
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    expect(screen.getByText('12秒後更新')).toBeTruthy();
+    expect(doubles.map.props).toBe(drawn);
+  });
+
   it('switches the traffic layer through the more sheet', async () => {
     await open();
     expect(doubles.map.props?.showsTraffic).toBe(false);

@@ -12,7 +12,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { MapView } from '../../platform/map';
 import type { MapMarker, MapPolyline, MapViewHandle } from '../../platform/map';
 import { Store } from '../../stores/Store';
-import { countdownLine } from '../../utils/poll/countdownLine';
 import { makeStyles } from './RouteMapScreen.styles';
 import { INITIAL_REGION, RouteMapScreenViewModel } from './RouteMapScreenViewModel';
 import type { RouteMapParams } from './RouteMapScreenViewModel';
@@ -21,6 +20,7 @@ import moreIcon from './routeMap/icons/icon_common_more.svg';
 import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
 import { MapButton } from './routeMap/MapButton';
 import { useMapLayout } from './routeMap/useMapLayout';
+import { CountdownText } from './stopDetail/CountdownText';
 import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
 
@@ -110,9 +110,7 @@ const RouteMapView = observer(function RouteMapView({
         ) : null}
         <View style={styles.countdown} pointerEvents="none">
           <View style={styles.countdownBox}>
-            <CustomText style={styles.countdownText}>
-              {countdownLine(vm.poll.count, languageCode, t('UPDATING'))}
-            </CustomText>
+            <CountdownText poll={vm.poll} style={styles.countdownText} />
           </View>
         </View>
         <MapButton

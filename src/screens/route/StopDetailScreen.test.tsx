@@ -7,6 +7,13 @@ import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
 import { renderScreen } from '../../testing/renderWithApp';
 import { StopDetailScreen } from './StopDetailScreen';
+import * as rowModel from './stopDetail/passingRouteRow';
+
+// Watched to see which draws rebuild the rows.
+vi.mock('./stopDetail/passingRouteRow', async (importOriginal) => {
+  const real = await importOriginal<typeof rowModel>();
+  return { ...real, passingRouteRow: vi.fn(real.passingRouteRow) };
+});
 
 const g = Store.GlobalStore;
 const STOP = { cid: '501', sid: '9001', na: '中山站', ena: 'Zhongshan' };
@@ -84,6 +91,14 @@ describe('stop detail screen', () => {
     expect(screen.getByRole('button', { name: '5 6 7 8 A，，往鹿港，進站中，' })).toBeTruthy();
     expect(screen.queryByText('往台中')).toBeNull();
     expect(doubles.pinnedClient.bodies('AppStopRoute')).toHaveLength(2);
+  });
+
+  it('redraws only the count-down line on each tick, not the rows', async () => {
+    await open();
+    const built = vi.mocked(rowModel.passingRouteRow).mock.calls.length;
+    await advance(3000);
+    expect(screen.getByText('12秒後更新')).toBeTruthy();
+    expect(vi.mocked(rowModel.passingRouteRow).mock.calls.length).toBe(built);
   });
 
   it('opens a route at this stop only through an open latch', async () => {

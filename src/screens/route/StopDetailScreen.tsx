@@ -122,7 +122,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
             // A screen reader gets the content built anew for each tab.
             key={g.isA11y ? `tab${vm.shownTab}` : 'tab'}
             records={position.Records}
-            count={vm.poll.count}
+            poll={vm.poll}
             onPressRoute={openRoute}
           />
         ) : null}

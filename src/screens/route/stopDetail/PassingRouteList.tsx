@@ -5,9 +5,10 @@ import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../utils/getAppRoute';
-import { countdownLine } from '../../../utils/poll/countdownLine';
 import kovraIcon from '../components/icons/KOVRA.svg';
 import { makeStyles } from '../StopDetailScreen.styles';
+import { CountdownText } from './CountdownText';
+import type { CountdownSource } from './CountdownText';
 import { passingRouteRow } from './passingRouteRow';
 import type { TimeColumn } from './passingRouteRow';
 import type { PassingRoute } from './StopPosition';
@@ -34,14 +35,14 @@ function Time({ time, styles }: { time: TimeColumn; styles: StyleSet }) {
 
 export interface PassingRouteListProps {
   records: readonly PassingRoute[];
-  count: number;
+  poll: CountdownSource;
   onPressRoute(record: PassingRoute): void;
 }
 
 /** The routes of one stop position with their arrival texts, under the count-down line. */
 export const PassingRouteList = observer(function PassingRouteList({
   records,
-  count,
+  poll,
   onPressRoute,
 }: PassingRouteListProps) {
   const g = Store.GlobalStore;
@@ -53,7 +54,7 @@ export const PassingRouteList = observer(function PassingRouteList({
   const ios = isIOS();
   return (
     <ScrollView style={styles.page}>
-      <CustomText style={styles.countdown}>{countdownLine(count, g.languageCode, t('UPDATING'))}</CustomText>
+      <CountdownText poll={poll} style={styles.countdown} />
       {records.map((record, i) => {
         const row = passingRouteRow(record, table, ios);
         return (
