@@ -75,6 +75,19 @@ describe('route map screen', () => {
     expect(doubles.map.props).toBe(drawn);
   });
 
+  it('moves each bus by its plate on a refresh and leaves the stop markers as they were', async () => {
+    const second = { lat: '24.18', lon: '120.18', car: 'KKA-0002', t: 0, f: false, dir: 1 };
+    doubles.pinnedClient.answer('AppCarInfo', { json: [...BUSES, second] });
+    await open();
+    const before = doubles.map.props!.markers!;
+    doubles.pinnedClient.answer('AppCarInfo', { json: [{ ...second, lat: '24.19' }] });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(15000)));
+    const after = doubles.map.props!.markers!;
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    after.slice(0, 2).forEach((stop, i) => expect(stop).toBe(before[i]));
+    expect(after.slice(2).map((m) => [m.key, m.coordinate.latitude])).toEqual([[before[3]?.key, 24.19]]);
+  });
+
   it('switches the traffic layer through the more sheet', async () => {
     await open();
     expect(doubles.map.props?.showsTraffic).toBe(false);

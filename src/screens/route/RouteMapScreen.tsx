@@ -49,9 +49,10 @@ const RouteMapView = observer(function RouteMapView({
   const buses = vm.buses;
   const fontScale = g.fontScaleNumber;
   const languageCode = g.languageCode;
-  const markers = useMemo<MapMarker[]>(
-    () => [
-      ...stops.map((stop) => ({
+  // Stops and buses are kept apart so that a bus refresh leaves the stop markers as they were.
+  const stopMarkers = useMemo<MapMarker[]>(
+    () =>
+      stops.map((stop) => ({
         key: `stop${stop.index}`,
         identifier: `Marker${stop.index}`,
         coordinate: stop.coordinate,
@@ -64,16 +65,25 @@ const RouteMapView = observer(function RouteMapView({
           </View>
         ),
       })),
-      ...buses.map((bus, i) => ({
-        key: `bus${i}-${bus.car}`,
+    [stops, styles],
+  );
+  const busMarkers = useMemo<MapMarker[]>(() => {
+    // A bus keeps its marker by its plate, so the map moves it rather than drawing it anew when
+    // the reply's order changes; a plate seen again is told apart by how often it was seen.
+    const seen = new Map<string, number>();
+    return buses.map((bus) => {
+      const n = seen.get(bus.car) ?? 0;
+      seen.set(bus.car, n + 1);
+      return {
+        key: `bus:${n}:${bus.car}`,
         coordinate: bus.coordinate,
         accessibilityLabel: bus.car,
         size: BUS_MARKER_SIZE,
         content: <BusMarker bus={bus} fontScale={fontScale} languageCode={languageCode} />,
-      })),
-    ],
-    [stops, buses, fontScale, languageCode, styles],
-  );
+      };
+    });
+  }, [buses, fontScale, languageCode]);
+  const markers = useMemo(() => [...stopMarkers, ...busMarkers], [stopMarkers, busMarkers]);
   const points = vm.points;
   const polylines = useMemo<MapPolyline[]>(
     () => [{ key: 'line', coordinates: points, strokeColor: '#66B3FF', strokeWidth: 5 }],
