@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import L from 'leaflet';
 import { LeafletMapView } from './LeafletMapView';
 import type { MapMarker, MapViewHandle } from './types';
 
@@ -82,6 +83,43 @@ describe('LeafletMapView', () => {
     rerender(<LeafletMapView initialRegion={region} markers={[stop(0)]} />);
     expect(screen.queryByRole('button', { name: 'bus ABC-123' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('moves a marker given again at a new place and leaves one given unchanged alone', () => {
+    const still = stop(0);
+    const bus = (latitude: number): MapMarker => ({
+      key: 'bus',
+      coordinate: { latitude, longitude: 120.6 },
+      content: <span>ABC-123</span>,
+      accessibilityLabel: 'bus ABC-123',
+    });
+    const { rerender } = render(<LeafletMapView initialRegion={region} markers={[still, bus(24)]} />);
+    const busButton = screen.getByRole('button', { name: 'bus ABC-123' });
+    const moves = vi.spyOn(L.Marker.prototype, 'setLatLng');
+    rerender(<LeafletMapView initialRegion={region} markers={[still, bus(24.002)]} />);
+    expect(moves.mock.contexts.map((m) => (m as L.Marker).getLatLng().lat)).toEqual([24.002]);
+    expect(screen.getByRole('button', { name: 'bus ABC-123' })).toBe(busButton);
+    moves.mockRestore();
+  });
+
+  it('moves and resizes a circle in place', () => {
+    const ring = (radius: number) => ({
+      key: 'reach',
+      center: { latitude: 24, longitude: 120.6 + radius / 1e5 },
+      radius,
+      strokeColor: '#000',
+      strokeWidth: 1,
+      fillColor: '#0000FF',
+    });
+    const { rerender } = render(<LeafletMapView initialRegion={region} circles={[ring(100)]} />);
+    const path = document.querySelector('path');
+    const before = path?.getAttribute('d');
+    rerender(<LeafletMapView initialRegion={region} circles={[ring(300)]} />);
+    expect(document.querySelectorAll('path')).toHaveLength(1);
+    expect(document.querySelector('path')).toBe(path);
+    expect(path?.getAttribute('d')).not.toBe(before);
+    rerender(<LeafletMapView initialRegion={region} circles={[]} />);
+    expect(document.querySelector('path')).toBeNull();
   });
 
   it('fits to the markers it is given and ignores unknown identifiers', () => {

@@ -17,6 +17,8 @@ interface MarkerEntry {
   popup: HTMLElement | null;
   width: number;
   height: number;
+  /** The marker as last drawn: the same object again needs no work. */
+  drawn: MapMarker | null;
 }
 
 function toLatLng(c: LatLng): L.LatLng {
@@ -143,6 +145,8 @@ export function LeafletMapView({
       seen.add(m.key);
       const { width, height } = m.size ?? DEFAULT_MARKER_SIZE;
       let entry = entries.get(m.key);
+      // A refresh hands most markers back unchanged (the stops while buses move): leave them be.
+      if (entry?.drawn === m) continue;
       if (entry && (entry.width !== width || entry.height !== height)) {
         entry.marker.remove();
         entries.delete(m.key);
@@ -159,11 +163,12 @@ export function LeafletMapView({
         const marker = L.marker(toLatLng(m.coordinate), { icon, keyboard: true }).addTo(map);
         const key = m.key;
         marker.on('click', () => latest.current.markers.find((x) => x.key === key)?.onPress?.());
-        entry = { marker, popup: null, width, height };
+        entry = { marker, popup: null, width, height, drawn: null };
         entries.set(m.key, entry);
-      } else {
+      } else if (!toLatLng(m.coordinate).equals(entry.marker.getLatLng())) {
         entry.marker.setLatLng(toLatLng(m.coordinate));
       }
+      entry.drawn = m;
       const icon = entry.marker.getElement();
       if (icon) {
         const label = spokenLabel(m);
@@ -216,18 +221,27 @@ export function LeafletMapView({
     const map = mapRef.current;
     if (!map) return;
     const layers = circleLayers.current;
-    layers.forEach((layer) => layer.remove());
-    layers.clear();
+    const seen = new Set(circles.map((c) => c.key));
+    for (const [key, layer] of layers) {
+      if (!seen.has(key)) {
+        layer.remove();
+        layers.delete(key);
+      }
+    }
     for (const c of circles) {
-      const layer = L.circle(toLatLng(c.center), {
-        radius: c.radius,
+      const opts = {
         color: c.strokeColor,
         weight: c.strokeWidth,
         fillColor: c.fillColor,
         fillOpacity: 1,
         interactive: false,
-      });
-      layers.set(c.key, layer.addTo(map));
+      };
+      const layer = layers.get(c.key);
+      if (layer) {
+        layer.setLatLng(toLatLng(c.center));
+        layer.setRadius(c.radius);
+        layer.setStyle(opts);
+      } else layers.set(c.key, L.circle(toLatLng(c.center), { radius: c.radius, ...opts }).addTo(map));
     }
   }, [circles]);
 
