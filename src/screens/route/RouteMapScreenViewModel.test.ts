@@ -301,6 +301,17 @@ describe('the map', () => {
     expect(toasts).toEqual(['取得定位失敗 : Timeout expired']);
   });
 
+  it('says nothing of a fix that fails after the screen closed', async () => {
+    const { vm, location, toasts } = setup();
+    location.hold();
+    location.failure = new LocationError('timeout', 'Timeout expired');
+    const asked = vm.centreOnDevice();
+    vm.dispose();
+    location.release();
+    await asked;
+    expect(toasts).toEqual([]);
+  });
+
   it('switches the traffic layer from the sheet and hides the sheet', () => {
     const { vm } = setup();
     vm.toggleSheet();

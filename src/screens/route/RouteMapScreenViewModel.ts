@@ -257,7 +257,12 @@ export class RouteMapScreenViewModel {
   }
 
   centreOnDevice(): Promise<void> {
-    return centreOnDevice(this.deps.location, () => this.map, this.deps.toast);
+    return centreOnDevice(
+      this.deps.location,
+      () => this.map,
+      this.deps.toast,
+      () => this.disposed,
+    );
   }
 
   toggleSheet(): void {

@@ -60,6 +60,7 @@ export class StopMapScreenViewModel {
 
   private map: MapViewHandle | null = null;
   private readonly timers = new ScreenTimers();
+  private disposed = false;
 
   constructor(
     readonly params: StopMapParams,
@@ -124,7 +125,12 @@ export class StopMapScreenViewModel {
   }
 
   centreOnDevice(): Promise<void> {
-    return centreOnDevice(this.deps.location, () => this.map, this.deps.toast);
+    return centreOnDevice(
+      this.deps.location,
+      () => this.map,
+      this.deps.toast,
+      () => this.disposed,
+    );
   }
 
   /**
@@ -141,6 +147,7 @@ export class StopMapScreenViewModel {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.timers.close();
     this.map = null;
   }
