@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RequestBody } from '../../api/request';
 import type { GlobalStoreClass, PlainRecord } from '../../stores/GlobalStore';
+import { textOf } from '../../utils/arrival/AppArrivalTimeDataModel';
 import type { StopBusEntry, stopData } from '../../utils/arrival/stopData';
 import { withoutDetail } from '../../utils/arrival/stopData';
 import { getRouteContent } from '../../utils/RouteTable';
@@ -79,19 +80,13 @@ const NO_SHOWN: Record<Shown, boolean> = {
   alertSaved: false,
 };
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** 1 or 2 as number or text. */
 function isTwo(value: unknown): boolean {
-  return text(value) === '2';
+  return textOf(value) === '2';
 }
 
 function isOne(value: unknown): boolean {
-  return text(value) === '1';
+  return textOf(value) === '1';
 }
 
 /** Records here are JSON (the stores save them so); a copy shares nothing with observed lists. */
@@ -100,7 +95,7 @@ function deepCopy<T>(value: T): T {
 }
 
 function sameRoute(entry: PlainRecord, rno: string, rbr: string): boolean {
-  return text(entry.rno) === rno && text(entry.rbr) === rbr;
+  return textOf(entry.rno) === rno && textOf(entry.rbr) === rbr;
 }
 
 /**
@@ -131,8 +126,8 @@ export class RouteDetailScreenViewModel {
     params: RouteDetailParams,
     private readonly deps: RouteDetailDeps,
   ) {
-    this.rno = text(params.rno);
-    this.rbr = text(params.rbr);
+    this.rno = textOf(params.rno);
+    this.rbr = textOf(params.rbr);
     const count = getRouteContent(deps.routeTable('C'), this.rno, this.rbr, 'count');
     const tabIndex: DirectionTab = isTwo(params.goback) && count === '2' ? 1 : 0;
     const stopIndex = params.stopIndex;
@@ -226,7 +221,7 @@ export class RouteDetailScreenViewModel {
   get stopSheetTitle(): string {
     const stop = this.chosenStop;
     if (!stop) return '';
-    return this.deps.store.languageCode === 'zh' ? text(stop.na) : text(stop.ena);
+    return this.deps.store.languageCode === 'zh' ? textOf(stop.na) : textOf(stop.ena);
   }
 
   /** The favourites editor's entry: the zh record with the direction and the chosen stop as shown. */
@@ -261,8 +256,8 @@ export class RouteDetailScreenViewModel {
    * direction that the route lacks.
    */
   setParams(params: RouteDetailParams): void {
-    const rno = text(params.rno);
-    const rbr = text(params.rbr);
+    const rno = textOf(params.rno);
+    const rbr = textOf(params.rbr);
     if (rno === this.rno && rbr === this.rbr) return;
     this.rno = rno;
     this.rbr = rbr;
@@ -302,7 +297,7 @@ export class RouteDetailScreenViewModel {
       const at = rows.indexOf(row);
       const stopRow = rows
         .slice(at < 0 ? 0 : at + 1)
-        .find((r) => r.detail !== undefined && text(r.idx) === text(row.idx));
+        .find((r) => r.detail !== undefined && textOf(r.idx) === textOf(row.idx));
       if (stopRow) chosen = stopRow;
     }
     this.chosenStop = chosen;
@@ -491,7 +486,7 @@ export class RouteDetailScreenViewModel {
     const { nidx } = opened;
     const read = this.deps.store.notification_is_read;
     if ((read as unknown[]).includes(nidx)) return;
-    const id = Number.parseInt(text(nidx), 10);
+    const id = Number.parseInt(textOf(nidx), 10);
     if (!Number.isFinite(id) || id === 0) return;
     this.deps.store.updateGlobalStore('notification_is_read', [...read, nidx] as string[]);
   }
@@ -531,13 +526,13 @@ export class RouteDetailScreenViewModel {
   }
 
   private zhField(field: keyof RouteRecord): string {
-    return text(getRouteContent(this.deps.routeTable('C'), this.rno, this.rbr, field));
+    return textOf(getRouteContent(this.deps.routeTable('C'), this.rno, this.rbr, field));
   }
 
   /** Shown names come from the table of the interface language. */
   private shownField(field: keyof RouteRecord): string {
     const table = this.deps.routeTable(this.deps.store.languageCode === 'zh' ? 'C' : 'E');
-    return text(getRouteContent(table, this.rno, this.rbr, field));
+    return textOf(getRouteContent(table, this.rno, this.rbr, field));
   }
 
   private now(): Date {

@@ -1,3 +1,4 @@
+import { textOf } from '../../utils/arrival/AppArrivalTimeDataModel';
 import { createDepStopCheck } from '../../utils/arrival/checkDepStop';
 import type { NumberOrText, StopBusEntry, stopData } from '../../utils/arrival/stopData';
 
@@ -26,20 +27,13 @@ export class RouteRowsError extends Error {
   }
 }
 
-function plate(raw: unknown): string {
-  if (typeof raw === 'string') return raw;
-  if (typeof raw === 'number') return String(raw);
-  return '';
-}
-
 function busEntry(row: stopData): StopBusEntry {
   return { car: row.car, f: row.f, t: row.t, ptime: row.ptime, na: row.na, ena: row.ena };
 }
 
+/** A stop id by value: the number 1234 is "1234"; an absent or empty id is none. */
 function sidText(sid: unknown): string | null {
-  if (typeof sid === 'string') return sid === '' ? null : sid;
-  if (typeof sid === 'number') return String(sid);
-  return null;
+  return textOf(sid) || null;
 }
 
 /**
@@ -64,7 +58,7 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
     }
     // The added fields come first: adding them after a spread of some thirty fields is several times slower.
     const row: stopData = { detail: undefined, checkDep: false, ...(raw as stopData) };
-    const car = plate(row.car);
+    const car = textOf(row.car);
     const stop = rows[rows.length - 1];
     if (stop !== undefined && seen.has(row.idx)) {
       // A further bus of the stop begun last, which always stands at the end of the list.
