@@ -9,8 +9,7 @@ import { dayKey } from '../../api/requestFields';
 import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
 import type { BottomSheetItem } from '../../components/BottomSheetPop/BottomSheetPop';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { scale } from '../../components/scale';
-import { BottomToast } from '../../components/toast/BottomToast';
+import { showScreenToast } from '../../components/toast/screenToast';
 import { config, isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -43,14 +42,6 @@ export const TITLE_FOCUS_DELAY_MS = 300;
 /** Spoken on the empty first page before the first reply, in both languages. */
 export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
 
-/** The toasts of this screen, at 16 times the font scale. */
-function showToast(text: string): void {
-  BottomToast.show(text, {
-    fontSize: scale(16 * Store.GlobalStore.fontScaleNumber),
-    fontFamily: isIOS() ? 'System' : 'Roboto',
-  });
-}
-
 /** The app's request layer, stores, tables and facilities for the screen's own actions. */
 export function routeDetailAppDeps(navigation: ScreenProps['navigation']): RouteDetailDeps {
   return {
@@ -59,7 +50,7 @@ export function routeDetailAppDeps(navigation: ScreenProps['navigation']): Route
     routeTable: (language) => getAppRoute(language),
     post: pinnedPost,
     dayKey,
-    showToast,
+    showToast: showScreenToast,
     t,
     navigate: (name, params) => navigation.navigate(name, params),
     openUrl: (url) => openLink.openUrl(url),
