@@ -9,17 +9,15 @@ import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { t } from '../../i18n/I18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { MapView } from '../../platform/map';
-import type { MapMarker, MapPolyline, MapViewHandle } from '../../platform/map';
+import type { MapMarker, MapPolyline } from '../../platform/map';
 import { Store } from '../../stores/Store';
 import { makeStyles } from './RouteMapScreen.styles';
 import { INITIAL_REGION, RouteMapScreenViewModel } from './RouteMapScreenViewModel';
 import type { RouteMapParams } from './RouteMapScreenViewModel';
 import { BUS_MARKER_SIZE, BusMarker } from './routeMap/BusMarker';
 import moreIcon from './routeMap/icons/icon_common_more.svg';
-import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
-import { MapButton } from './routeMap/MapButton';
-import { useMapLayout } from './routeMap/useMapLayout';
+import { LocationButton } from './routeMap/MapButton';
+import { ScreenMap } from './routeMap/ScreenMap';
 import { CountdownText } from './stopDetail/CountdownText';
 import { HeaderButton, ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
@@ -37,7 +35,6 @@ const RouteMapView = observer(function RouteMapView({
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);
-  const layout = useMapLayout();
 
   useEffect(() => {
     void vm.loadRouteLine();
@@ -89,7 +86,6 @@ const RouteMapView = observer(function RouteMapView({
     () => [{ key: 'line', coordinates: points, strokeColor: '#66B3FF', strokeWidth: 5 }],
     [points],
   );
-  const setMap = (handle: MapViewHandle | null) => vm.setMap(handle);
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea>
@@ -103,18 +99,12 @@ const RouteMapView = observer(function RouteMapView({
       </ScreenHeader>
       <View style={styles.area}>
         {vm.showsMap ? (
-          <MapView
-            ref={setMap}
-            style={layout.style}
-            bottomInset={layout.bottomInset}
+          <ScreenMap
+            vm={vm}
             initialRegion={INITIAL_REGION}
-            showsUserLocation
-            showsMyLocationButton={false}
             showsTraffic={vm.showsTraffic}
             markers={markers}
             polylines={polylines}
-            tracksViewChanges={vm.tracksViewChanges}
-            onMapReady={() => vm.onMapReady()}
             accessibilityLabel={vm.title}
           />
         ) : null}
@@ -123,12 +113,7 @@ const RouteMapView = observer(function RouteMapView({
             <CountdownText poll={vm.poll} style={styles.countdownText} />
           </View>
         </View>
-        <MapButton
-          text={t('LOCATION')}
-          icon={myLocationIcon}
-          style={[styles.mapButton, { top: '10%' }]}
-          onPress={() => void vm.centreOnDevice()}
-        />
+        <LocationButton onPress={() => void vm.centreOnDevice()} />
       </View>
       <BottomSheetPop
         isVisible={vm.sheetShown && vm.poll.hasFocus}

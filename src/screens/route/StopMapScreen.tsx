@@ -6,18 +6,16 @@ import type { Text as TextElement } from 'react-native';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { t } from '../../i18n/I18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { MapView } from '../../platform/map';
-import type { MapMarker, MapViewHandle } from '../../platform/map';
+import type { MapMarker } from '../../platform/map';
 import { Store } from '../../stores/Store';
 import { makeStyles } from './RouteMapScreen.styles';
 import { StopMapScreenViewModel } from './StopMapScreenViewModel';
 import type { StopMapParams } from './StopMapScreenViewModel';
 import directionsZhIcon from './routeMap/icons/btn_search_direction_ch.svg';
 import directionsEnIcon from './routeMap/icons/btn_search_direction_en.svg';
-import myLocationIcon from './routeMap/icons/btn_search_mylocation.svg';
 import stopIcon from './routeMap/icons/stop.svg';
-import { MapButton } from './routeMap/MapButton';
-import { useMapLayout } from './routeMap/useMapLayout';
+import { LocationButton, MapButton } from './routeMap/MapButton';
+import { ScreenMap } from './routeMap/ScreenMap';
 import { ScreenHeader } from './stopDetail/ScreenHeader';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
 
@@ -39,7 +37,6 @@ const StopMapView = observer(function StopMapView({
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);
-  const layout = useMapLayout();
 
   useEffect(() => () => vm.dispose(), [vm]);
   useScreenFocus(navigation, NO_REFRESH, titleRef);
@@ -60,32 +57,15 @@ const StopMapView = observer(function StopMapView({
     [positions, vm],
   );
   const [initialRegion] = useState(() => vm.initialRegion);
-  const setMap = (handle: MapViewHandle | null) => vm.setMap(handle);
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea>
       <ScreenHeader title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
       <View style={styles.area}>
         {vm.showsMap ? (
-          <MapView
-            ref={setMap}
-            style={layout.style}
-            bottomInset={layout.bottomInset}
-            initialRegion={initialRegion}
-            showsUserLocation
-            showsMyLocationButton={false}
-            markers={markers}
-            tracksViewChanges={vm.tracksViewChanges}
-            onMapReady={() => vm.onMapReady()}
-            accessibilityLabel={params.na}
-          />
+          <ScreenMap vm={vm} initialRegion={initialRegion} markers={markers} accessibilityLabel={params.na} />
         ) : null}
-        <MapButton
-          text={t('LOCATION')}
-          icon={myLocationIcon}
-          style={[styles.mapButton, { top: '10%' }]}
-          onPress={() => void vm.centreOnDevice()}
-        />
+        <LocationButton onPress={() => void vm.centreOnDevice()} />
         <MapButton
           text={t('NAVIGATION')}
           icon={g.languageCode === 'zh' ? directionsZhIcon : directionsEnIcon}

@@ -1,8 +1,10 @@
 import { Image, Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import { makeStyles } from '../RouteMapScreen.styles';
+import myLocationIcon from './icons/btn_search_mylocation.svg';
 
 export interface MapButtonProps {
   /** The button's text, spoken followed by "button". */
@@ -25,5 +27,18 @@ export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
     >
       <Image source={{ uri: icon }} style={styles.mapButtonIcon} aria-hidden />
     </Pressable>
+  );
+}
+
+/** The map screens' button that centres the map on the rider, 10 % from the top of the map area. */
+export function LocationButton({ onPress }: { onPress(): void }) {
+  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  return (
+    <MapButton
+      text={t('LOCATION')}
+      icon={myLocationIcon}
+      style={[styles.mapButton, { top: '10%' }]}
+      onPress={onPress}
+    />
   );
 }
