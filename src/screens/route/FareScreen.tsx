@@ -182,6 +182,11 @@ export class FareScreen extends TitleFocusScreen<FareScreenProps> {
     void this.vm.loadFareStops();
   }
 
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.vm.dispose();
+  }
+
   render() {
     return (
       <FareView

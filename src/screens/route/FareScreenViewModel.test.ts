@@ -211,6 +211,31 @@ describe('FareScreenViewModel', () => {
     expect(deps.showConnectionError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the stops arrive', (h: Held) => h.resolve(STOPS)],
+    ['the stops fail', (h: Held) => h.fail()],
+  ])('after the screen closed, when %s: no query, no form, no toast', async (_name, answer) => {
+    const { deps, posts } = fakeDeps();
+    const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback: 1 }, deps);
+    void vm.loadFareStops();
+    vm.dispose();
+    if (posts[0]) answer(posts[0]);
+    await flush();
+    expect([posts.length, vm.start, vm.stopOptions]).toEqual([1, '', []]);
+    expect(deps.showConnectionError).not.toHaveBeenCalled();
+  });
+
+  it('drops a fare reply or failure that arrives after the screen closed', async () => {
+    const { vm, deps, queries } = await opened(1);
+    vm.selectSlot('1000~1100');
+    vm.dispose();
+    queries()[0]?.resolve([row('A')]);
+    queries()[1]?.fail();
+    await flush();
+    expect(vm.fareRows).toEqual([]);
+    expect(deps.showConnectionError).not.toHaveBeenCalled();
+  });
+
   it('offline at opening: says so, proposes no slot and never queries', async () => {
     const { deps, posts } = fakeDeps({ isConnected: () => false });
     const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback: 1 }, deps);

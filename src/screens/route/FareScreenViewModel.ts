@@ -51,6 +51,7 @@ export class FareScreenViewModel {
   fareRows: FareRow[] = [];
 
   private querySeq = 0;
+  private disposed = false;
 
   constructor(
     params: FareParams,
@@ -117,6 +118,15 @@ export class FareScreenViewModel {
     return { rno: this.rno, rbr: this.rbr, goback: this.goback };
   }
 
+  /**
+   * The screen has closed: replies still under way are dropped, no fare query follows the stops, and
+   * no failure toast shows over the next screen.
+   */
+  dispose(): void {
+    this.disposed = true;
+    this.querySeq += 1;
+  }
+
   /** Loads the route's fare stops once; the next hour's slot is chosen without waiting for them. */
   async loadFareStops(): Promise<void> {
     const { deps } = this;
@@ -135,11 +145,11 @@ export class FareScreenViewModel {
     try {
       stops = fareStopsFromRes((await reply).json(), deps.maxLength() + 1);
     } catch {
-      deps.showConnectionError();
+      if (!this.disposed) deps.showConnectionError();
       return;
     }
     const { options, type } = stops;
-    if (options.length === 0) return;
+    if (this.disposed || options.length === 0) return;
     const first = options[0]?.value ?? '';
     const last = options[options.length - 1]?.value ?? '';
     const forward = String(this.goback) === '1';
@@ -156,7 +166,7 @@ export class FareScreenViewModel {
   async queryFares(): Promise<void> {
     const seq = ++this.querySeq;
     const { deps } = this;
-    if (this.slot === '' || this.start === '' || this.end === '') return;
+    if (this.disposed || this.slot === '' || this.start === '' || this.end === '') return;
     if (!deps.isConnected()) {
       deps.showConnectionError();
       return;

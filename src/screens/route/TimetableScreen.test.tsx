@@ -207,4 +207,18 @@ describe('TimetableScreen', () => {
     });
     expect(doubles.accessibility.focused).toEqual([screen.getByRole('heading', { name: '時刻表-1 0 1 1' })]);
   });
+
+  it('says nothing of a load that fails after the rider has left the screen', async () => {
+    let fail: (err: Error) => void = () => undefined;
+    const { d } = deps([], null, {
+      post: () => new Promise((_resolve, reject) => (fail = reject)),
+    });
+    const view = await show({ rno: '1011', rbr: '0' }, d);
+    view.unmount();
+    await act(async () => {
+      fail(new Error('timeout'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(d.showConnectionError).not.toHaveBeenCalled();
+  });
 });

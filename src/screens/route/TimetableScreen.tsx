@@ -228,6 +228,11 @@ export class TimetableScreen extends TitleFocusScreen<TimetableScreenProps> {
     void this.vm.loadTimetable();
   }
 
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.vm.dispose();
+  }
+
   render() {
     return (
       <TimetableView

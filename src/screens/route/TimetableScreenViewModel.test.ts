@@ -154,6 +154,20 @@ describe('TimetableScreenViewModel', () => {
     expect(deps.showConnectionError).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['answered', (h: Held) => h.resolve([element(['06:00'])])],
+    ['failed', (h: Held) => h.reject(new Error('timeout'))],
+  ])('drops a load %s after the screen closed, without a toast', async (_name, answer) => {
+    const { deps, posts } = fakeDeps();
+    const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0' }, deps);
+    void vm.loadTimetable();
+    vm.dispose();
+    if (posts[0]) answer(posts[0]);
+    await flush();
+    expect(vm.timetables).toEqual([]);
+    expect(deps.showConnectionError).not.toHaveBeenCalled();
+  });
+
   it('posts nothing while offline, and an empty reply keeps the loading look', async () => {
     let online = false;
     const { deps, posts } = fakeDeps({ isConnected: () => online });

@@ -176,6 +176,11 @@ export class TimetableScreenViewModel {
     void this.loadTimetable();
   }
 
+  /** The screen has closed: a load still under way is dropped, and its failure shows no toast over the next screen. */
+  dispose(): void {
+    this.loadSeq += 1;
+  }
+
   /** Loads the chosen date's timetables; a load that a newer one overtook is dropped. */
   async loadTimetable(): Promise<void> {
     const seq = ++this.loadSeq;
