@@ -1,3 +1,5 @@
+import type { DepPeriodEntry } from '../../../utils/arrival/AppArrivalTimeDataModel';
+import { clockOnDay, startOfLocalDay } from '../../../utils/arrival/clockOfDay';
 import { isReplyRecord } from '../../../utils/replyFields';
 
 /** A scheduled departure of one direction. */
@@ -11,19 +13,8 @@ export interface DepartureEntry {
   isDep: false;
 }
 
-/** A dynamic-departure period standing in place of the departures it covers. */
-export interface PeriodEntry {
-  /** "HH:mm~HH:mm" */
-  period: string;
-  /** The server's text for the bus frequency in the period. */
-  time: string | null;
-  timestamp: number;
-  isDep: true;
-  startTime: string;
-  startTimestamp: number;
-  endTime: string | undefined;
-  endTimestamp: number;
-}
+/** A dynamic-departure period standing in place of the departures it covers, as the merge makes it. */
+export type PeriodEntry = DepPeriodEntry;
 
 export type TimetableEntry = DepartureEntry | PeriodEntry;
 
@@ -33,16 +24,6 @@ export class TimetableReplyError extends Error {
     super(message);
     this.name = 'TimetableReplyError';
   }
-}
-
-/** Today's instant at a clock text of one or two digits of hours and minutes; 24:00 ends the day. */
-export function todayAtClock(clock: string, now: Date = new Date()): number {
-  const m = /^(\d{1,2}):(\d{1,2})$/.exec(clock.trim());
-  if (!m) return NaN;
-  const h = Number(m[1]);
-  const min = Number(m[2]);
-  if (h > 24 || min > 59 || (h === 24 && min > 0)) return NaN;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, min).getTime();
 }
 
 const asText = (value: unknown): string =>
@@ -78,10 +59,11 @@ export class AppTimetableDataModel {
 
   private calcData(now: Date): void {
     if (this.type !== 1) return;
+    const today = startOfLocalDay(now.getTime());
     this.data = this.time.map((time, i) => ({
       time,
       acc: this.acc[i],
-      timestamp: todayAtClock(time, now),
+      timestamp: clockOnDay(time, today),
       isDep: false,
     }));
   }
