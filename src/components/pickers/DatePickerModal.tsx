@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { t } from '../../i18n/I18n';
 import { Store } from '../../stores/Store';
-import { CustomText } from '../CustomText';
 import { useModalBackKey } from '../useModalBackKey';
+import { PickerButton } from './PickerButton';
 import { Styles } from './Pickers.styles';
 
 const INPUT_FORMAT = 'YYYY-MM-DD';
@@ -83,16 +83,8 @@ export const DatePickerModal = observer(function DatePickerModal({
             })}
           </View>
           <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={onCancel} accessibilityLabel={cancelText}>
-              <CustomText style={styles.buttonText} accessible={false}>
-                {cancelText}
-              </CustomText>
-            </Pressable>
-            <Pressable role="button" style={styles.button} onPress={confirm} accessibilityLabel={confirmText}>
-              <CustomText style={styles.buttonText} accessible={false}>
-                {confirmText}
-              </CustomText>
-            </Pressable>
+            <PickerButton text={cancelText} onPress={onCancel} style={styles.button} />
+            <PickerButton text={confirmText} onPress={confirm} style={styles.button} />
           </View>
         </View>
       </View>

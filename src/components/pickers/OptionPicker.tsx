@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { useModalBackKey } from '../useModalBackKey';
+import { PickerButton } from './PickerButton';
 import { Styles } from './Pickers.styles';
 
 export interface PickerOption {
@@ -90,11 +91,7 @@ export const OptionPicker = observer(function OptionPicker({
               ))}
             </ScrollView>
             <View style={styles.buttons}>
-              <Pressable role="button" style={styles.cancel} onPress={close} accessibilityLabel={cancelText}>
-                <CustomText style={styles.buttonText} accessible={false}>
-                  {cancelText}
-                </CustomText>
-              </Pressable>
+              <PickerButton text={cancelText} onPress={close} style={styles.cancel} />
             </View>
           </Pressable>
         </Pressable>
