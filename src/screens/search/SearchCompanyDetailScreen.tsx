@@ -10,7 +10,7 @@ import kovraImage from '../route/components/icons/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { buttonHint, buttonLabel } from '../../components/a11yLabels';
-import { showAppToast } from '../../components/toast/showAppToast';
+import { showScreenToast } from '../../components/toast/screenToast';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { passNavigationLatch } from '../../navigation/navigationLatch';
@@ -122,7 +122,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
       },
       () => {
         if (!live) return;
-        showAppToast(t('INTERNET_CONNECTION_ERROR'));
+        showScreenToast(t('INTERNET_CONNECTION_ERROR'));
         setApiEnd(true);
       },
     );

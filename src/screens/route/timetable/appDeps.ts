@@ -1,7 +1,7 @@
 import { MiddlewareApi } from '../../../api/MiddlewareApi';
 import { pinnedPost } from '../../../api/pinnedPost';
 import { dayKey, dayKeyUpper } from '../../../api/requestFields';
-import { showAppToast } from '../../../components/toast/showAppToast';
+import { showScreenToast } from '../../../components/toast/screenToast';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import type { AppArrivalTimeDataModel } from '../../../utils/arrival/AppArrivalTimeDataModel';
@@ -13,7 +13,7 @@ import type { TimetableDeps } from '../TimetableScreenViewModel';
 
 /** The common failure toast of a direct request. */
 export function showConnectionError(): void {
-  showAppToast(t('INTERNET_CONNECTION_ERROR'));
+  showScreenToast(t('INTERNET_CONNECTION_ERROR'));
 }
 
 /** What the route screens' view models read of the app, bound to the stores and the request layer. */
@@ -52,6 +52,6 @@ export function fareDeps(): FareDeps {
     ...appRequestDeps,
     getAppRoute,
     maxLength: () => Store.GlobalStore.maxLength,
-    showToast: showAppToast,
+    showToast: showScreenToast,
   };
 }
