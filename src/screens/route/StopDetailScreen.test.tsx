@@ -202,6 +202,16 @@ describe('stop detail screen', () => {
     expect(doubles.accessibility.focused).toEqual([screen.getByRole('heading', { name: '中山站' })]);
   });
 
+  it('leaves the screen reader on a screen opened above before the title took its focus', async () => {
+    g.updateGlobalStore('isA11y', true);
+    doubles.accessibility.reset();
+    await open();
+    const ownTitle = screen.getByRole('heading', { name: '中山站' });
+    fireEvent.click(screen.getByRole('button', { name: '開啟地圖按鈕。' }));
+    await advance(300);
+    expect(doubles.accessibility.focused).not.toContain(ownTitle);
+  });
+
   it('speaks the iOS hint on the tabs and the route rows', async () => {
     setDeviceOSForTesting('ios');
     await open();

@@ -14,7 +14,7 @@ export interface FocusTarget {
 /**
  * Forwards the screen's focus and blur to its view model (a screen already focused when the
  * view model arrives counts as gaining focus), and on each focus gain hands a screen reader's
- * focus to the title 300 ms later.
+ * focus to the title 300 ms later, unless the screen lost focus meanwhile.
  */
 export function useScreenFocus(
   navigation: NavigationProp<ParamListBase>,
@@ -31,7 +31,11 @@ export function useScreenFocus(
       }
     };
     const offFocus = navigation.addListener('focus', gain);
-    const offBlur = navigation.addListener('blur', () => target.blur());
+    // A screen opened above within the delay keeps the screen reader's focus.
+    const offBlur = navigation.addListener('blur', () => {
+      if (timer.current) clearTimeout(timer.current);
+      target.blur();
+    });
     if (navigation.isFocused()) gain();
     return () => {
       offFocus();
