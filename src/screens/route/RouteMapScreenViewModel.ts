@@ -18,7 +18,7 @@ import { RequestError } from '../../api/RequestError';
 import { ScreenTimers } from './routeMap/ScreenTimers';
 import { centreOnDevice } from './routeMap/centreOnDevice';
 import { positionOf } from './routeMap/coordinates';
-import { showAppToast } from '../../components/toast/showAppToast';
+import { showScreenToast } from '../../components/toast/screenToast';
 import { textField } from './stopDetail/StopPosition';
 
 export interface RouteMapParams {
@@ -45,7 +45,7 @@ export function defaultRouteMapDeps(): RouteMapDeps {
     appState,
     location: locationFacility,
     getAppRoute,
-    toast: showAppToast,
+    toast: showScreenToast,
     isIOS,
   };
 }

@@ -8,7 +8,7 @@ import type { GlobalStoreClass, PlainRecord } from '../../stores/GlobalStore';
 import type { stopData } from '../../utils/arrival/stopData';
 import { CountdownPoll } from '../../utils/poll/CountdownPoll';
 import type { AppStateSource, PollVerdict } from '../../utils/poll/CountdownPoll';
-import { showAppToast } from '../../components/toast/showAppToast';
+import { showScreenToast } from '../../components/toast/screenToast';
 import { stopPositionsFromRes, textField } from './stopDetail/StopPosition';
 import type { StopPosition } from './stopDetail/StopPosition';
 
@@ -32,7 +32,7 @@ export function defaultStopDetailDeps(): StopDetailDeps {
     post: (endpoint, body) => pinnedPost(endpoint, body).then((reply) => reply.json()),
     store: Store.GlobalStore,
     appState,
-    toast: showAppToast,
+    toast: showScreenToast,
     now: () => Date.now(),
   };
 }

@@ -10,7 +10,7 @@ import { INITIAL_REGION } from './RouteMapScreenViewModel';
 import { ScreenTimers } from './routeMap/ScreenTimers';
 import { centreOnDevice } from './routeMap/centreOnDevice';
 import { positionOf } from './routeMap/coordinates';
-import { showAppToast } from '../../components/toast/showAppToast';
+import { showScreenToast } from '../../components/toast/screenToast';
 import { textField } from './stopDetail/StopPosition';
 import type { StopPosition } from './stopDetail/StopPosition';
 
@@ -33,7 +33,7 @@ export function defaultStopMapDeps(): StopMapDeps {
     location: locationFacility,
     openUrl: (url) => openLink.openUrl(url),
     mapServiceBaseAddress: config.mapServiceBaseAddress,
-    toast: showAppToast,
+    toast: showScreenToast,
     isIOS,
   };
 }
