@@ -10,6 +10,9 @@ const SOUND_URLS: Record<string, string> = Object.fromEntries(
   ).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1), url]),
 );
 
+/** A browser that will not load before the rider touches the page never says so; the player is let go. */
+export const SOUND_LOAD_TIMEOUT_MS = 5000;
+
 class WebSound implements Sound {
   private audio: HTMLAudioElement | null;
 
@@ -22,11 +25,13 @@ class WebSound implements Sound {
     if (!audio || !this.url) return Promise.reject(new Error('no such sound'));
     return new Promise((resolve, reject) => {
       const done = (ok: boolean) => {
+        clearTimeout(timer);
         audio.removeEventListener('canplaythrough', onReady);
         audio.removeEventListener('error', onError);
         if (ok) resolve();
         else reject(new Error('the sound could not be loaded'));
       };
+      const timer = setTimeout(() => done(false), SOUND_LOAD_TIMEOUT_MS);
       const onReady = () => done(true);
       const onError = () => done(false);
       audio.addEventListener('canplaythrough', onReady);
