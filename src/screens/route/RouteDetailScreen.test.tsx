@@ -98,7 +98,7 @@ describe('route detail screen', () => {
     expect(screen.getByText('12秒後更新')).toBeTruthy();
   });
 
-  it('redraws only the count-down line as it counts, and no row when a sheet opens', async () => {
+  it('redraws only the count-down line as it counts, no row when a sheet opens, and only changed rows on a refresh', async () => {
     railwayIconDrawings.count = 0;
     await open();
     // Two stop rows, each drawn once for the first reply.
@@ -111,10 +111,18 @@ describe('route detail screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await flush();
     expect(railwayIconDrawings.count).toBe(2);
-    // A reply brings new rows, and each is drawn once more.
+    // The next reply changes the second stop only: that row alone is drawn again.
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [...REPLY.slice(0, 2), row(2, { ptime: '08:10', haveTRA: true })],
+    });
     await advance(10_000);
     await flush();
-    expect(railwayIconDrawings.count).toBe(4);
+    expect(railwayIconDrawings.count).toBe(3);
+    expect(screen.getByRole('button', { name: '08點10分' })).toBeTruthy();
+    // The row left as it was still opens its stop's buses.
+    fireEvent.click(screen.getByRole('button', { name: '進站中' }));
+    await flush();
+    expect(within(screen.getByRole('dialog', { name: '站1 - 到站時間' })).getByText('KKA-0002')).toBeTruthy();
     expect(screen.getByText('15秒後更新')).toBeTruthy();
   });
 

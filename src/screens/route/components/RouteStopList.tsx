@@ -67,7 +67,10 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
     return () => setScroller(null);
   }, [tab, setScroller]);
 
-  const pressStop = useCallback((row: stopData) => onPressStop(row, rows), [onPressStop, rows]);
+  // The rows as drawn now, read at the press so that a refresh leaves the rows' callback as it was.
+  const drawnRows = useRef(rows);
+  drawnRows.current = rows;
+  const pressStop = useCallback((row: stopData) => onPressStop(row, drawnRows.current), [onPressStop]);
   const recordOffset = useCallback((position: number, y: number) => offsets.current.set(position, y), []);
   return (
     <View style={styles.page}>

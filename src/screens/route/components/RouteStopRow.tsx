@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { buttonHint } from '../../../components/a11yLabels';
 import { CustomText } from '../../../components/CustomText';
-import type { stopData } from '../../../utils/arrival/stopData';
+import type { StopBusEntry, stopData } from '../../../utils/arrival/stopData';
 import { isNearArrivalText } from '../../../utils/arrival/nearArrivalTexts';
 import { getTimeAccessibilityLabel } from '../../../utils/accessibilityLabels';
 import { makeStyles } from '../RouteDetailScreen.styles';
@@ -121,4 +121,39 @@ export const RouteStopRow = memo(function RouteStopRow({
       {na !== '' ? <View style={styles.divider} /> : null}
     </View>
   );
-});
+}, sameRowProps);
+
+function sameBuses(a: readonly StopBusEntry[] | undefined, b: readonly StopBusEntry[] | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  return a.every((bus, i) => {
+    const other = b[i];
+    return (
+      other !== undefined &&
+      bus.car === other.car &&
+      bus.f === other.f &&
+      bus.t === other.t &&
+      bus.ptime === other.ptime &&
+      bus.na === other.na &&
+      bus.ena === other.ena
+    );
+  });
+}
+
+/** Field by field: a nested value that is not the same object counts as changed. */
+function sameRow(a: stopData, b: stopData): boolean {
+  if (a === b) return true;
+  const fields = Object.keys(a) as (keyof stopData)[];
+  if (fields.length !== Object.keys(b).length) return false;
+  return fields.every((f) => (f === 'detail' ? sameBuses(a.detail, b.detail) : a[f] === b[f]));
+}
+
+/**
+ * Every refresh builds new row records; a row whose record holds what it held before is not drawn
+ * again. A press then hands on the earlier record, which holds the same.
+ */
+function sameRowProps(prev: RouteStopRowProps, next: RouteStopRowProps): boolean {
+  const props = Object.keys(next) as (keyof RouteStopRowProps)[];
+  if (props.length !== Object.keys(prev).length) return false;
+  return props.every((p) => (p === 'row' ? sameRow(prev.row, next.row) : prev[p] === next[p]));
+}
