@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlainTransport } from '../../api/testing/FakePlainTransport';
 import { setLocale } from '../../i18n/I18n';
+import { Manager } from '../../navigation/Manager';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
 import { renderScreen } from '../../testing/renderWithApp';
@@ -197,6 +198,21 @@ describe('route detail screen', () => {
     expect(drawnColour(dep, 'Dynamic depart')).toBe('rgb(174, 0, 0)');
     expect(screen.getByLabelText('Bus KKA-9 Full')).toBeTruthy();
     expect(screen.getByText('Update in 15 seconds.')).toBeTruthy();
+  });
+
+  it('back from a screen above with another route: the heart and the request follow that route', async () => {
+    g.updateGlobalStore('favorite_route', [{ rno: '1012', rbr: '0' }]);
+    const view = await open();
+    expect(screen.getByRole('button', { name: '加入常用路線切換按鈕。' })).toBeTruthy();
+    await act(async () => Manager.navigate('StopDetail', {}));
+    await act(async () => Manager.navigate('RouteDetail', { rno: '1012', rbr: '0' }));
+    await flush();
+    expect(view.stackNames()).toEqual(['Home_home', 'RouteDetail']);
+    expect(screen.getByRole('heading', { name: '1 0 1 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '取消已加入常用路線切換按鈕。' })).toBeTruthy();
+    const sent = doubles.pinnedClient.bodies('AppArrivalTime') as { routedata: string }[];
+    // That route runs in direction 2 only.
+    expect(sent.at(-1)?.routedata).toBe('101202');
   });
 
   it.each([
