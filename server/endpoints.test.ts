@@ -603,6 +603,20 @@ describe('the stand-in itself stays up', () => {
     expect(reply.json).toHaveProperty('endpoint', endpoint);
   });
 
+  it.each([
+    ['a server page', '/MORVPage/ContactUs.aspx?v=app'],
+    ['a control call', '/__control/reset'],
+    ['the push token', '/MorvPage/__push/token'],
+  ])('refuses a body over 1 MB sent to %s, and answers the next request', async (_what, path) => {
+    const res = await fetch(`${s.url}${path}`, {
+      method: 'POST',
+      body: `appdata=${'x'.repeat(1024 * 1024)}`,
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toHaveProperty('error', 'the body is larger than 1 MB');
+    expect((await call(s.url, 'AppNews', { Lan: 'C', Device: 'd' })).status).toBe(200);
+  });
+
   it('answers concurrent requests each with its own reply', async () => {
     const routes = ['101101', '101102', '1011A1', '520301', '900101', '010112'];
     const replies = await Promise.all(

@@ -13,6 +13,7 @@ import { World } from './world/world.ts';
 export const DEFAULT_SEED = 20260301;
 const MAX_BODY = 1024 * 1024;
 const API = '/MorvPage/middleware/api/';
+const CONTROL = '/__control/';
 export const PUSH = '/MorvPage/__push/';
 
 export interface LogEntry {
@@ -94,25 +95,36 @@ export class Standin {
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
-    if (path.startsWith('/__control/')) return this.control(req, res, path.slice('/__control/'.length), url);
+    const endpoint = path.startsWith(API) ? path.slice(API.length) : null;
+    let raw = '';
+    try {
+      if (req.method === 'POST') raw = await readBody(req);
+    } catch (err) {
+      if (!(err instanceof BodyTooLarge)) throw err;
+      // The log holds what the app sent; control and push calls are not in it.
+      if (!path.startsWith(CONTROL) && !path.startsWith(PUSH)) this.record(req, path, endpoint, null, 413);
+      return sendJson(res, 413, {
+        ...(endpoint !== null && { endpoint }),
+        error: 'the body is larger than 1 MB',
+      });
+    }
+    if (path.startsWith(CONTROL)) return this.control(req, res, path.slice(CONTROL.length), url, raw);
     if (path.startsWith(PUSH)) return this.pushCall(req, res, path.slice(PUSH.length));
-    if (path.startsWith(API)) return this.endpoint(req, res, path.slice(API.length), path);
+    if (endpoint !== null) return this.endpoint(req, res, endpoint, path, raw);
 
-    let form = '';
-    if (req.method === 'POST') form = await readBody(req);
     const fault = this.faults.take(path);
-    const page = servePage(this.world, req.method ?? 'GET', path, url.searchParams, form);
+    const page = servePage(this.world, req.method ?? 'GET', path, url.searchParams, raw);
     if (!page) {
-      this.record(req, path, null, form || null, 404);
+      this.record(req, path, null, raw || null, 404);
       return sendJson(res, 404, { error: `nothing is served at ${path} (paths are case-sensitive)` });
     }
     if (fault && (await this.applyTransportFault(fault, res)))
-      return this.record(req, path, null, form || null, fault.kind === 'never' ? 0 : res.statusCode);
+      return this.record(req, path, null, raw || null, fault.kind === 'never' ? 0 : res.statusCode);
     if (fault?.kind === 'nonJson') {
-      this.record(req, path, null, form || null, 200);
+      this.record(req, path, null, raw || null, 200);
       return sendText(res, 200, 'garbage<', 'text/html');
     }
-    this.record(req, path, null, form || null, page.status);
+    this.record(req, path, null, raw || null, page.status);
     sendText(res, page.status, page.html, 'text/html');
   }
 
@@ -138,19 +150,10 @@ export class Standin {
     res: ServerResponse,
     name: string,
     path: string,
+    raw: string,
   ): Promise<void> {
     const def = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
     const method = def?.method ?? 'POST';
-    let raw = '';
-    try {
-      if (req.method === 'POST') raw = await readBody(req);
-    } catch (err) {
-      if (err instanceof BodyTooLarge) {
-        this.record(req, path, name, null, 413);
-        return sendJson(res, 413, { endpoint: name, error: 'the body is larger than 1 MB' });
-      }
-      throw err;
-    }
     if (!def) {
       this.record(req, path, name, raw || null, 404);
       return sendJson(res, 404, { endpoint: name, error: `unknown endpoint ${name}` });
@@ -215,9 +218,8 @@ export class Standin {
     sendJson(res, status, fault?.kind === 'wrongShape' ? misshape(reply.json, fault.shape) : reply.json);
   }
 
-  private async pushCall(req: IncomingMessage, res: ServerResponse, rest: string): Promise<void> {
+  private pushCall(req: IncomingMessage, res: ServerResponse, rest: string): void {
     if (rest === 'token' && req.method === 'POST') {
-      await readBody(req);
       return sendJson(res, 200, { token: this.push.issueToken() });
     }
     const match = /^stream\/([\w-]+)$/.exec(rest);
@@ -229,10 +231,9 @@ export class Standin {
     sendJson(res, 404, { error: `no push call ${req.method} ${rest}` });
   }
 
-  private async control(req: IncomingMessage, res: ServerResponse, call: string, url: URL): Promise<void> {
+  private control(req: IncomingMessage, res: ServerResponse, call: string, url: URL, raw: string): void {
     let input: Record<string, unknown> = {};
     if (req.method === 'POST') {
-      const raw = await readBody(req);
       try {
         const parsed: unknown = raw ? JSON.parse(raw) : {};
         if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
