@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { spawn } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PUSH, startStandin } from './standin.ts';
 import { call, control, keyLower, type Started } from './testing.ts';
@@ -87,6 +88,42 @@ describe('faults for the next N calls', () => {
       ),
     ).toBe('failed');
   });
+
+  it('closing leaves nothing running: late answers, unanswered and half-sent requests, push streams', async () => {
+    // In a process of its own, so that a timer or a socket left behind keeps it from exiting.
+    const script = `
+      import net from 'node:net';
+      const { startStandin } = await import(${JSON.stringify(new URL('./standin.ts', import.meta.url).href)});
+      const s = await startStandin({ port: 0 });
+      const send = (path, body) => fetch(s.url + path, { method: 'POST', body });
+      await send('/__control/fault', JSON.stringify({ endpoint: 'AppNews', kind: 'delay', ms: 60000 }));
+      await send('/__control/fault', JSON.stringify({ path: '/MorvPage/AppPrivacy.html', kind: 'never' }));
+      send('/MorvPage/middleware/api/AppNews', '{"Lan":"C","Device":"d"}').catch(() => {});
+      fetch(s.url + '/MorvPage/AppPrivacy.html').catch(() => {});
+      const { token } = await (await send('/MorvPage/__push/token', '')).json();
+      const stream = await fetch(s.url + '/MorvPage/__push/stream/' + token);
+      const streamEnded = (async () => { for await (const _ of stream.body); })().catch(() => {});
+      const half = net.connect(Number(new URL(s.url).port), '127.0.0.1');
+      half.on('error', () => {});
+      half.write('POST /MorvPage/middleware/api/AppNews HTTP/1.1\\r\\nHost: x\\r\\nContent-Length: 99\\r\\n\\r\\n{');
+      await new Promise((r) => setTimeout(r, 200));
+      await s.close();
+      await streamEnded;
+      console.log('closed');
+    `;
+    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const exit = await Promise.race([
+      new Promise((r) => child.on('exit', (code) => r(code))),
+      new Promise((r) => setTimeout(() => r('still running'), 8000)),
+    ]);
+    child.kill();
+    expect(out).toContain('closed');
+    expect(exit).toBe(0);
+  }, 10000);
 
   it('refuses a fault it does not know', async () => {
     expect((await control(s.url, 'fault', { endpoint: 'AppNews', kind: 'explode' })).status).toBe(400);

@@ -60,8 +60,6 @@ function langOf(body: Record<string, unknown>): Lang {
   return v === 'E' || v === 'EN' ? 'en' : 'zh';
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 export class Standin {
   world: World;
   readonly faults = new Faults();
@@ -119,7 +117,7 @@ export class Standin {
       return sendJson(res, 404, { error: `nothing is served at ${path} (paths are case-sensitive)` });
     }
     if (fault && (await this.applyTransportFault(fault, res)))
-      return this.record(req, path, null, raw || null, fault.kind === 'never' ? 0 : res.statusCode);
+      return this.record(req, path, null, raw || null, res.writableEnded ? res.statusCode : 0);
     if (fault?.kind === 'nonJson') {
       this.record(req, path, null, raw || null, 200);
       return sendText(res, 200, 'garbage<', 'text/html');
@@ -128,9 +126,28 @@ export class Standin {
     sendText(res, page.status, page.html, 'text/html');
   }
 
+  /** Waits out a late answer; a client that goes away or the closing stand-in ends the wait at once. */
+  private delay(res: ServerResponse, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        res.off('close', done);
+        this.hanging.delete(res);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      res.on('close', done);
+      this.hanging.add(res);
+    });
+  }
+
   /** Delay, status and never: the faults that do not depend on the reply. True when the reply is done. */
   private async applyTransportFault(fault: Fault, res: ServerResponse): Promise<boolean> {
-    if (fault.kind === 'delay') await sleep(fault.ms);
+    if (fault.kind === 'delay') {
+      await this.delay(res, fault.ms);
+      // The client gave up, or the stand-in closed, while it waited: no reply goes out.
+      if (res.destroyed) return true;
+    }
     if (fault.kind === 'never') {
       this.hanging.add(res);
       res.on('close', () => this.hanging.delete(res));
@@ -177,7 +194,7 @@ export class Standin {
     }
     const fault = this.faults.take(name);
     if (fault && (await this.applyTransportFault(fault, res)))
-      return this.record(req, path, name, body, fault.kind === 'never' ? 0 : res.statusCode);
+      return this.record(req, path, name, body, res.writableEnded ? res.statusCode : 0);
 
     const verdict =
       method === 'GET'
