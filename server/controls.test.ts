@@ -245,6 +245,21 @@ describe('server pages', () => {
     expect((await get(path)).status).toBe(400);
   });
 
+  it.each([
+    [
+      'a parameter name',
+      '/MORVPage/json/QelQuery.aspx?routedata=101101&app=true&<img src=x onerror=alert(1)>=1',
+    ],
+    ['a route', '/MORVPage/json/QelQuery.aspx?routedata=<script>alert(1)</script>&app=true'],
+    [
+      'a date',
+      '/MorvPage/json/TimeTableAPIByWeek.aspx?RouteId=5203&RouteBranch=A&SearchDate=2027-01-05"><script>alert(1)</script>',
+    ],
+  ])('a page never turns %s it was asked for into markup', async (_what, path) => {
+    const { html } = await get(path);
+    expect(html).not.toMatch(/<(script|img|b)\b/);
+  });
+
   it('the contact form shows the posted device information, escaped', async () => {
     const page = await get('/MORVPage/ContactUs.aspx?v=app', {
       method: 'POST',
