@@ -332,14 +332,13 @@ export class Standin {
   }
 }
 
-export async function startStandin(opts: { port: number; host?: string; seed?: number }): Promise<{
+export async function startStandin(opts: { port: number; seed?: number }): Promise<{
   url: string;
   close(): Promise<void>;
   standin: Standin;
 }> {
   // Only ever on the loopback interface: this is test equipment.
   const host = '127.0.0.1';
-  void opts.host;
   const standin = new Standin(opts.seed ?? DEFAULT_SEED);
   const server = http.createServer((req, res) => {
     standin.handle(req, res).catch((err: unknown) => {
