@@ -1,4 +1,6 @@
 // @vitest-environment node
+import net from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from './standin.ts';
 import { call, control, keyLower, keyUpper, type Started } from './testing.ts';
@@ -630,6 +632,21 @@ describe('the stand-in itself stays up', () => {
       const expected = s.standin.world.arrivalRows(routes[Math.floor(i / 3)]!, 'zh');
       expect(reply.json).toEqual(expected);
     });
+  });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a && !a.internal && a.family === 'IPv4');
+  it.skipIf(!outside)("cannot be reached through the machine's other addresses", async () => {
+    const reached = await new Promise((resolve) => {
+      const socket = net.connect(Number(new URL(s.url).port), outside!.address);
+      socket.once('connect', () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.once('error', () => resolve(false));
+    });
+    expect(reached).toBe(false);
   });
 
   it('serves endpoints only under their own path casing', async () => {
