@@ -100,3 +100,9 @@ export function requestKey(letterCase: 'upper' | 'lower'): Check {
     return "must be the MD5 of today's local date";
   };
 }
+
+/** The request key as direct calls send it (lower-case hex) and as endpoint functions do (upper case). */
+export const key = requestKey('lower');
+export const KEY = requestKey('upper');
+/** A device id: any text that is not blank. */
+export const device = nonEmpty;

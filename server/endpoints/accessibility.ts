@@ -5,13 +5,13 @@ import {
   gob,
   id,
   integer,
+  KEY,
   lan,
   nonEmpty,
   oneOf,
   optional,
   platform,
   rbr,
-  requestKey,
   rno,
   routeData6,
   text,
@@ -20,7 +20,6 @@ import type { Lang } from '../world/network.ts';
 import type { World } from '../world/world.ts';
 import { envelope, str, type EndpointDef, type Fields } from './types.ts';
 
-const KEY = requestKey('upper');
 const common = { Lan: lan, Device: nonEmpty };
 const position = { Lon: degreesText, Lat: degreesText };
 const getOn: Fields = {

@@ -3,14 +3,16 @@ import {
   bool,
   clockHHmmCompact,
   degreesNumber,
+  device,
   id,
   integer,
+  KEY,
+  key,
   lan,
   nonEmpty,
   oneOf,
   pattern,
   platform,
-  requestKey,
   routeData6,
   text,
   weekDigits,
@@ -18,9 +20,6 @@ import {
 import { CURRENT_VERSION } from '../world/world.ts';
 import { envelope, json, str, type EndpointDef } from './types.ts';
 
-const key = requestKey('lower');
-const KEY = requestKey('upper');
-const device = nonEmpty;
 /** A town code, or the number 0 when no town is chosen. */
 const town = (v: unknown) =>
   v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';

@@ -3,23 +3,21 @@ import {
   clockHHmmCompact,
   dateCompact,
   dateDash,
+  device,
   fareLanguage,
   id,
+  KEY,
+  key,
   lan,
   nonEmpty,
   oneOf,
   pattern,
   platform,
-  requestKey,
   routeData5,
   routeData6,
   text,
 } from '../checks.ts';
 import { envelope, json, plain, str, type EndpointDef } from './types.ts';
-
-const key = requestKey('lower');
-const KEY = requestKey('upper');
-const device = nonEmpty;
 
 /** One favourite item or several joined by ";": route, branch, direction, then stop id and stop index or -1,-1. */
 const routedatastr = pattern(
