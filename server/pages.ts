@@ -1,7 +1,7 @@
 // The server pages the app opens, each only under its own path casing.
 import type { World } from './world/world.ts';
 import { dayjs } from './world/time.ts';
-import { clock, terminals } from './world/network.ts';
+import { clock, terminals, type Lang } from './world/network.ts';
 import { tripsOn } from './world/arrivals.ts';
 
 export interface Page {
@@ -37,18 +37,29 @@ function manual(v2: boolean): Page {
   return { status: 200, html: page(v2 ? 'Velto 使用手冊 (Android)' : 'Velto 使用手冊', sections) };
 }
 
+/** The language asked for ("en", or none for zh), or the refusal of another one or of a parameter the page does not take. */
+function languageOf(q: URLSearchParams, takes: string[]): Lang | Page {
+  const language = q.get('language');
+  if (language !== null && language !== 'en') return bad('language must be "en" when given');
+  const unknown = [...q.keys()].find((k) => k !== 'language' && !takes.includes(k));
+  if (unknown) return bad(`unexpected parameter ${unknown}`);
+  return language === 'en' ? 'en' : 'zh';
+}
+
+const noRoute = (lang: Lang, body: string): Page => ({
+  status: 200,
+  html: page(lang === 'zh' ? '查無路線' : 'No such route', body, lang),
+});
+
 function fares(world: World, q: URLSearchParams): Page {
   const routedata = q.get('routedata') ?? '';
   if (!/^\d{4}[0-9A-Z][12]$/.test(routedata))
     return bad('routedata must be route, branch and direction (6 characters)');
   if (q.get('app') !== 'true') return bad('app must be "true"');
-  const language = q.get('language');
-  if (language !== null && language !== 'en') return bad('language must be "en" when given');
-  const unknown = [...q.keys()].find((k) => !['routedata', 'app', 'language'].includes(k));
-  if (unknown) return bad(`unexpected parameter ${unknown}`);
-  const lang = language === 'en' ? 'en' : 'zh';
+  const lang = languageOf(q, ['routedata', 'app']);
+  if (typeof lang !== 'string') return lang;
   const found = world.direction(routedata);
-  if (!found) return { status: 200, html: page(lang === 'zh' ? '查無路線' : 'No such route', '', lang) };
+  if (!found) return noRoute(lang, '');
   const stops = world.ticketStops(routedata, lang);
   const list = Array.isArray(stops.stoplist)
     ? stops.stoplist.map((s) => `<li>${esc(s.stop_name)}</li>`).join('')
@@ -72,19 +83,10 @@ function weekly(world: World, q: URLSearchParams): Page {
   if (!/^[0-9A-Z]$/.test(rbr)) return bad('RouteBranch must be one character');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !dayjs(date).isValid())
     return bad('SearchDate must be a date YYYY-MM-DD');
-  const language = q.get('language');
-  if (language !== null && language !== 'en') return bad('language must be "en" when given');
-  const unknown = [...q.keys()].find(
-    (k) => !['RouteId', 'RouteBranch', 'SearchDate', 'language'].includes(k),
-  );
-  if (unknown) return bad(`unexpected parameter ${unknown}`);
-  const lang = language === 'en' ? 'en' : 'zh';
+  const lang = languageOf(q, ['RouteId', 'RouteBranch', 'SearchDate']);
+  if (typeof lang !== 'string') return lang;
   const branch = world.branch(rno + rbr);
-  if (!branch)
-    return {
-      status: 200,
-      html: page(lang === 'zh' ? '查無路線' : 'No such route', `<p>${esc(date)}</p>`, lang),
-    };
+  if (!branch) return noRoute(lang, `<p>${esc(date)}</p>`);
   const start = dayjs(date);
   const { sstop, estop } = terminals(branch, lang);
   const days = [0, 1, 2, 3, 4, 5, 6].map((i) => start.add(i, 'day'));
