@@ -65,6 +65,22 @@ describe('faults for the next N calls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
   });
 
+  it('stops waiting to answer late when the client gives up, and logs it as never answered', async () => {
+    await control(s.url, 'fault', { endpoint: 'AppArrivalTime', kind: 'delay', ms: 5000 });
+    const gaveUp = await fetch(`${s.url}/MorvPage/middleware/api/AppArrivalTime`, {
+      method: 'POST',
+      body: JSON.stringify({ device: 'd', lan: 'C', routedata: '101101', key: keyLower() }),
+      signal: AbortSignal.timeout(100),
+    }).then(
+      () => false,
+      () => true,
+    );
+    expect(gaveUp).toBe(true);
+    await new Promise((r) => setTimeout(r, 200));
+    const log = (await control(s.url, 'log?endpoint=AppArrivalTime')).json.entries as { status: number }[];
+    expect(log.map((e) => e.status)).toEqual([0]);
+  });
+
   it('never answers, and closing the stand-in still ends', async () => {
     const other = await startStandin({ port: 0 });
     await control(other.url, 'fault', { endpoint: 'AppNews', kind: 'never' });
