@@ -70,14 +70,18 @@ describe('faults for the next N calls', () => {
     const gaveUp = await fetch(`${s.url}/MorvPage/middleware/api/AppArrivalTime`, {
       method: 'POST',
       body: JSON.stringify({ device: 'd', lan: 'C', routedata: '101101', key: keyLower() }),
-      signal: AbortSignal.timeout(100),
+      signal: AbortSignal.timeout(300),
     }).then(
       () => false,
       () => true,
     );
     expect(gaveUp).toBe(true);
-    await new Promise((r) => setTimeout(r, 200));
-    const log = (await control(s.url, 'log?endpoint=AppArrivalTime')).json.entries as { status: number }[];
+    // Well before the 5 s the answer was to wait.
+    let log: { status: number }[] = [];
+    for (let tries = 0; log.length === 0 && tries < 20; tries++) {
+      await new Promise((r) => setTimeout(r, 100));
+      log = (await control(s.url, 'log?endpoint=AppArrivalTime')).json.entries as { status: number }[];
+    }
     expect(log.map((e) => e.status)).toEqual([0]);
   });
 
