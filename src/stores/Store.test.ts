@@ -136,6 +136,44 @@ describe('store registry', () => {
     expect(reg.GlobalStore.oldFcmToken).toBe('kept');
   });
 
+  it('writes nothing back when the stored text is what the restored store saves, and saves the next change', async () => {
+    const first = new MemoryKeyValueStore();
+    const earlier = createStoreRegistry(first);
+    await earlier.init();
+    earlier.GlobalStore.updateGlobalStore('AppRoute', '{"12340":{"rno":"1234"}}');
+    earlier.GlobalStore.updateGlobalStore('favorite_route', [{ rno: '1234' }]);
+    const stored = first.writesOf('GLOBALSTORE').at(-1) ?? '';
+
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: stored });
+    const reg = createStoreRegistry(kv);
+    await reg.init();
+    expect(reg.GlobalStore.favorite_route).toEqual([{ rno: '1234' }]);
+    expect(kv.writes).toEqual([]);
+    reg.GlobalStore.updateGlobalStore('favorite_route', []);
+    expect(lastSaved(kv, 'GLOBALSTORE')).toMatchObject({
+      favorite_route: [],
+      AppRoute: '{"12340":{"rno":"1234"}}',
+    });
+  });
+
+  it('writes the restored store back over a change saved while the read was still out', async () => {
+    const first = new MemoryKeyValueStore();
+    const earlier = createStoreRegistry(first);
+    await earlier.init();
+    earlier.GlobalStore.updateGlobalStore('favorite_route', [{ rno: '1234' }]);
+    const stored = first.writesOf('GLOBALSTORE').at(-1) ?? '';
+
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: stored });
+    kv.holdReads();
+    const reg = createStoreRegistry(kv);
+    reg.GlobalStore.updateGlobalStore('fcmToken', 'early'); // saved with the defaults: no favourites
+    kv.releaseReads();
+    await reg.init();
+    // The restore gave fcmToken its stored value again, so the text to write equals the one read;
+    // it must still be written, or the key keeps the early text without the favourites.
+    expect(kv.data.get('GLOBALSTORE')).toBe(stored);
+  });
+
   it('switches the translation locale when the restore brings a stored language, and on every later change', async () => {
     I18n.locale = 'zh';
     const kv = new MemoryKeyValueStore({ GLOBALSTORE: JSON.stringify({ languageCode: 'en' }) });

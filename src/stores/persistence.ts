@@ -66,6 +66,34 @@ export function startSaving(store: PersistedStore, kv: KeyValueStore): IReaction
   );
 }
 
+const UNKNOWN = Symbol('unknown');
+
+/**
+ * One store's view of the key-value store that leaves out a write of the very text the key already
+ * holds: restoring an unchanged store would otherwise write its multi-megabyte text straight back
+ * on every start, on the way to the first screen. What the key holds is known from the read, unless
+ * a write was issued before the read completed, and from then on from the writes issued.
+ */
+export function skippingUnchangedWrites(kv: KeyValueStore): KeyValueStore {
+  let held: string | null | typeof UNKNOWN = UNKNOWN;
+  return {
+    getItem: (key) =>
+      kv.getItem(key).then((text) => {
+        if (held === UNKNOWN) held = text;
+        return text;
+      }),
+    setItem: (key, value) => {
+      if (value === held) return Promise.resolve();
+      held = value;
+      return kv.setItem(key, value).catch((err: unknown) => {
+        // The key may still hold an older text: the next save of this one must not be skipped.
+        if (held === value) held = UNKNOWN;
+        throw err;
+      });
+    },
+  };
+}
+
 /** The stored form of a store, built the plain way (for tests and comparisons). */
 export function storedObject(store: PersistedStore): Record<string, unknown> {
   const source = store as unknown as Record<string, unknown>;
