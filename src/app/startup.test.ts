@@ -80,6 +80,17 @@ describe('first-mount sequence and start-up gate', () => {
     expect(s.isOpen()).toBe(true);
   });
 
+  it('opens at once when a step of the sequence throws instead of holding the splash', async () => {
+    const s = setup();
+    s.screenReader.addChangeListener = () => {
+      throw new Error('no screen-reader events');
+    };
+    s.start();
+    s.kv.releaseReads();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.isOpen()).toBe(true);
+  });
+
   it('toasts on every offline report in the restored language, and nothing on going back online', async () => {
     const s = setup({ GLOBALSTORE: JSON.stringify({ languageCode: 'en' }) });
     s.start();

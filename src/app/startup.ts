@@ -62,7 +62,9 @@ export function runFirstMount(deps: StartupDeps): Promise<void> {
     const timeout = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, deps.gateTimeoutMs ?? GATE_TIMEOUT_MS);
     });
-    await Promise.race([Promise.all([firstReport, sequence.then(() => idRead)]), timeout]);
+    // A step that throws ends the wait: the splash must not stay up for good.
+    const reported = Promise.all([firstReport, sequence.then(() => idRead)]).catch(() => undefined);
+    await Promise.race([reported, timeout]);
     clearTimeout(timer);
   });
 }
