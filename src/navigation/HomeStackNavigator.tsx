@@ -8,6 +8,7 @@ import { backHandler } from '../platform/backHandler';
 import { navigationRef } from './Manager';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
+import { HomeScreen } from './homeScreen';
 import { reportNavigationChange } from './navigationLatch';
 import { withStackRules } from './stackRouter';
 import type { ScreenProps } from './screenProps';
@@ -21,9 +22,7 @@ const placeholderLater = firstUseScreen(() => Promise.resolve({ default: Placeho
 
 /** Each route's screen; a subsystem without screens yet shows the shared placeholder. */
 const SCREENS: Record<string, ComponentType<ScreenProps>> = {
-  Home_home: firstUseScreen(() =>
-    import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen })),
-  ),
+  Home_home: HomeScreen,
   Main: MainTabNavigator,
   Setting: placeholderLater,
   Language: placeholderLater,

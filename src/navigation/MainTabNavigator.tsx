@@ -9,7 +9,7 @@ import { isIOS } from '../config';
 import { t } from '../i18n/I18n';
 import { Store } from '../stores/Store';
 import { stackNavigateAction } from './Manager';
-import { firstUseScreen } from './firstUseScreen';
+import { HomeScreen } from './homeScreen';
 import { MAIN_TAB_KEYS, firstTabName, mainTabIcon, mainTabName } from './mainTabs';
 import type { MainTabKey } from './mainTabs';
 import type { ScreenProps } from './screenProps';
@@ -19,9 +19,7 @@ const Tab = createBottomTabNavigator();
 /** Each tab's screen; placeholders until their screens are built. */
 const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   // Never shown: a press on the home tab goes to the stack's home screen.
-  BTN_HOME: firstUseScreen(() =>
-    import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen })),
-  ),
+  BTN_HOME: HomeScreen,
   BTN_HOME_FAVORITE: PlaceholderScreen,
   BTN_HOME_SEARCH: PlaceholderScreen,
   BTN_HOME_BUSSTOP: PlaceholderScreen,
