@@ -5,12 +5,14 @@ import { IndexedDbKeyValueStore } from './index.web';
  * A minimal IndexedDB whose write transactions complete after a delay chosen per write, so that
  * a store that let writes overlap would see an older text land after a newer one.
  */
-function fakeIndexedDb(delays: number[]) {
+function fakeIndexedDb(delays: number[], failedOpens = 0) {
   const data = new Map<string, unknown>();
   const landed: string[] = [];
   let writeNo = 0;
+  let closed = false;
   const db = {
     transaction(_name: string, mode: string) {
+      if (closed) throw new Error('the connection is closed');
       const tx: Record<string, unknown> = {};
       tx.objectStore = () => ({
         put(value: string, key: string) {
@@ -34,14 +36,21 @@ function fakeIndexedDb(delays: number[]) {
       return tx;
     },
   };
+  let opens = 0;
   const factory = {
     open() {
-      const req: Record<string, unknown> = { result: db };
-      setTimeout(() => (req.onsuccess as () => void)?.(), 0);
+      const fail = opens++ < failedOpens;
+      if (!fail) closed = false;
+      const req: Record<string, unknown> = fail ? { error: new Error('open failed') } : { result: db };
+      setTimeout(() => (req[fail ? 'onerror' : 'onsuccess'] as () => void)?.(), 0);
       return req;
     },
   };
-  return { factory: factory as unknown as IDBFactory, data, landed };
+  const closeConnection = () => {
+    closed = true;
+    (db as { onclose?: () => void }).onclose?.();
+  };
+  return { factory: factory as unknown as IDBFactory, data, landed, closeConnection };
 }
 
 describe('IndexedDB key-value store', () => {
@@ -62,6 +71,23 @@ describe('IndexedDB key-value store', () => {
     const kv = new IndexedDbKeyValueStore(idb.factory);
     await Promise.all([kv.setItem('A', '1'), kv.setItem('A', '2'), kv.setItem('A', '3')]);
     expect(idb.landed).toEqual(['3']);
+  });
+
+  it('opens the database again after a failed open, so later writes still land', async () => {
+    const idb = fakeIndexedDb([], 1);
+    const kv = new IndexedDbKeyValueStore(idb.factory);
+    await expect(kv.setItem('GLOBALSTORE', 'v1')).rejects.toThrow('open failed');
+    await kv.setItem('GLOBALSTORE', 'v2');
+    expect(idb.data.get('GLOBALSTORE')).toBe('v2');
+  });
+
+  it('opens a new connection after the browser closed the one it had', async () => {
+    const idb = fakeIndexedDb([]);
+    const kv = new IndexedDbKeyValueStore(idb.factory);
+    await kv.setItem('A', '1');
+    idb.closeConnection();
+    await kv.setItem('A', '2');
+    expect(await kv.getItem('A')).toBe('2');
   });
 
   it('reads null for a key never written', async () => {

@@ -31,9 +31,15 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
       this.db = new Promise((resolve, reject) => {
         const req = this.factory.open(DB_NAME, 1);
         req.onupgradeneeded = () => req.result.createObjectStore(OBJECT_STORE);
-        req.onsuccess = () => resolve(req.result);
+        req.onsuccess = () => {
+          // A connection the browser closed (site data cleared) is opened again by the next call.
+          req.result.onclose = () => (this.db = null);
+          resolve(req.result);
+        };
         req.onerror = () => reject(req.error ?? new Error('storage unavailable'));
       });
+      // A failed open is tried again by the next call instead of failing every later write.
+      this.db.catch(() => (this.db = null));
     }
     return this.db;
   }
