@@ -93,11 +93,3 @@ export function skippingUnchangedWrites(kv: KeyValueStore): KeyValueStore {
     },
   };
 }
-
-/** The stored form of a store, built the plain way (for tests and comparisons). */
-export function storedObject(store: PersistedStore): Record<string, unknown> {
-  const source = store as unknown as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const name of Object.keys(store.persisted)) out[name] = toJS(source[name]);
-  return out;
-}
