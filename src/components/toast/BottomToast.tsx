@@ -52,6 +52,8 @@ export function BottomToastHost({ children }: { children: ReactNode }) {
   const [state, setState] = useState<ToastState | null>(current);
   useEffect(() => {
     listeners.add(setState);
+    // A toast shown or hidden between the first render and this subscription would be missed.
+    setState(current);
     return () => {
       listeners.delete(setState);
     };
