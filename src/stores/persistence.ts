@@ -66,30 +66,26 @@ export function startSaving(store: PersistedStore, kv: KeyValueStore): IReaction
   );
 }
 
-const UNKNOWN = Symbol('unknown');
-
 /**
- * One store's view of the key-value store that leaves out a write of the very text the key already
- * holds: restoring an unchanged store would otherwise write its multi-megabyte text straight back
- * on every start, on the way to the first screen. What the key holds is known from the read, unless
- * a write was issued before the read completed, and from then on from the writes issued.
+ * One store's view of the key-value store that leaves out the restore's write-back when it is the
+ * very text just read: an unchanged store would otherwise write its multi-megabyte text straight
+ * back on every start, on the way to the first screen. Only the first save can be such a copy
+ * (every later one follows a change), and only when no save was issued before the read completed.
  */
 export function skippingUnchangedWrites(kv: KeyValueStore): KeyValueStore {
-  let held: string | null | typeof UNKNOWN = UNKNOWN;
+  let read: string | null | undefined;
+  let saved = false;
   return {
     getItem: (key) =>
       kv.getItem(key).then((text) => {
-        if (held === UNKNOWN) held = text;
+        if (!saved) read = text;
         return text;
       }),
     setItem: (key, value) => {
-      if (value === held) return Promise.resolve();
-      held = value;
-      return kv.setItem(key, value).catch((err: unknown) => {
-        // The key may still hold an older text: the next save of this one must not be skipped.
-        if (held === value) held = UNKNOWN;
-        throw err;
-      });
+      const unchanged = value === read;
+      read = undefined; // not kept: the text may be megabytes
+      saved = true;
+      return unchanged ? Promise.resolve() : kv.setItem(key, value);
     },
   };
 }
