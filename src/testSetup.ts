@@ -1,4 +1,5 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { codeLoadsSettled } from './utils/codeLoads';
 import { installPlatformDoubles } from './platform/testing/installDoubles';
 
 installPlatformDoubles();
@@ -14,3 +15,6 @@ afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
   cleanup();
 });
+
+// A screen's code still arriving when the file ends would load into a torn-down environment.
+afterAll(() => codeLoadsSettled());

@@ -1,7 +1,9 @@
+import { trackCodeLoad } from '../utils/codeLoads';
 import { firstUseScreen } from './firstUseScreen';
 
-const load = () =>
-  import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen }));
+const load = trackCodeLoad(() =>
+  import('../screens/home/HomePlaceholderScreen').then((m) => ({ default: m.HomePlaceholderScreen })),
+);
 
 /** The home screen, as the stack's "Home_home" and the home tab (never shown) both draw it. */
 export const HomeScreen = firstUseScreen(load);

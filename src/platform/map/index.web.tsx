@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { View } from 'react-native';
+import { trackCodeLoad } from '../../utils/codeLoads';
 import { facility } from '../facility';
 import type { MapPlatform, MapViewProps, Region } from './types';
 
@@ -16,7 +17,9 @@ export type {
 } from './types';
 
 // Leaflet loads with the first map shown, not with every screen that imports this face.
-const LeafletMapView = lazy(() => import('./LeafletMapView').then((m) => ({ default: m.LeafletMapView })));
+const LeafletMapView = lazy(
+  trackCodeLoad(() => import('./LeafletMapView').then((m) => ({ default: m.LeafletMapView }))),
+);
 
 function WebMapView(props: MapViewProps) {
   return (
