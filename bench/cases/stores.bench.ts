@@ -1,8 +1,21 @@
 import { toJS } from 'mobx';
 import { installImplementation } from '../../src/platform/facility';
 import { keyValueStore } from '../../src/platform/keyValueStore';
-import { MemoryKeyValueStore } from '../../src/platform/testing/MemoryKeyValueStore';
+import type { KeyValueStore } from '../../src/platform/keyValueStore/types';
 import type { BenchCase } from '../harness';
+
+// Keeps only the newest text of each key, as a real store does: holding every 8 MB write would
+// charge the saves with collector work the app never does.
+class LastWriteStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  getItem(key: string): Promise<string | null> {
+    return Promise.resolve(this.data.get(key) ?? null);
+  }
+  setItem(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+    return Promise.resolve();
+  }
+}
 
 // A route table text of about `bytes` characters, with the quotes and non-ASCII that make escaping cost.
 function bigTableText(bytes: number, lang: string): string {
@@ -32,7 +45,7 @@ export const cases: BenchCase[] = [
     name: 'store-save',
     target: 0.5,
     async run() {
-      const kv = new MemoryKeyValueStore();
+      const kv = new LastWriteStore();
       installImplementation(keyValueStore, kv);
       const { createStoreRegistry } = await import('../../src/stores/Store');
       const reg = createStoreRegistry(kv);
@@ -49,28 +62,28 @@ export const cases: BenchCase[] = [
           sstop: '站' + n,
         })),
       );
+      // Saves and plain serialisations alternate, so the machine's noise falls on both alike.
       const rounds = 21;
       const saveTimes: number[] = [];
+      const plain: number[] = [];
       for (let r = 0; r < rounds; r++) {
         const list = g.favorite_route.slice();
         list[r % list.length] = { ...list[r % list.length], note: `x${r}` };
         const t0 = performance.now();
         g.updateGlobalStore('favorite_route', list); // the reaction serialises and hands the text over here
         saveTimes.push(performance.now() - t0);
-      }
-      const plain: number[] = [];
-      for (let r = 0; r < rounds; r++) {
+
         const record: Record<string, unknown> = {};
         for (const name of Object.keys(g.persisted))
           record[name] = toJS((g as unknown as Record<string, unknown>)[name]);
-        const t0 = performance.now();
+        const t1 = performance.now();
         JSON.stringify(record);
-        plain.push(performance.now() - t0);
+        plain.push(performance.now() - t1);
       }
       const med = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
       const save = med(saveTimes.slice(1));
-      const base = med(plain);
-      const written = kv.writesOf('GLOBALSTORE').at(-1) ?? '';
+      const base = med(plain.slice(1));
+      const written = kv.data.get('GLOBALSTORE') ?? '';
       if (!written.includes('"note":"x20"')) throw new Error('the last save did not hold the last change');
       return {
         ratio: save / base,
