@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setDeviceOSForTesting } from '../config';
 import { setLocale, t } from '../i18n/I18n';
 import { Store } from '../stores/Store';
+import { afterEachUnmounted } from '../testing/afterEachUnmounted';
 import { renderApp } from '../testing/renderWithApp';
 import { Manager } from './Manager';
 import { mainTabIcon } from './mainTabs';
@@ -27,7 +28,7 @@ function selectedTabLabels() {
     .map((el) => el.getAttribute('aria-label'));
 }
 
-afterEach(() => {
+afterEachUnmounted(() => {
   setDeviceOSForTesting(null);
   g.updateGlobalStore('languageCode', 'zh');
   setLocale('zh');

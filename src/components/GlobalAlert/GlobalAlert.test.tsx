@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setLocale } from '../../i18n/I18n';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderWithApp } from '../../testing/renderWithApp';
 
 const g = Store.GlobalStore;
 
-afterEach(() => {
+afterEachUnmounted(() => {
   act(() => g.hideAlert());
   g.updateGlobalStore('languageCode', 'zh');
   setLocale('zh');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { BottomToast, BottomToastHost } from './BottomToast';
 
 // Runs before the host's own subscription: a layout effect of a child comes before its parent's effects.
@@ -10,7 +11,7 @@ function HidesWhileMounting() {
 }
 
 describe('bottom toast host', () => {
-  afterEach(() => {
+  afterEachUnmounted(() => {
     BottomToast.hide();
     vi.useRealTimers();
   });

@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../../push/NotificationService';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 
 describe('HomePlaceholderScreen push set-up', () => {
-  afterEach(() => Store.GlobalStore.updateGlobalStore('isConnected', false));
+  afterEachUnmounted(() => Store.GlobalStore.updateGlobalStore('isConnected', false));
 
   it('starts push set-up only once the device is online', async () => {
     const init = vi.spyOn(NotificationService, 'init').mockResolvedValue(true);

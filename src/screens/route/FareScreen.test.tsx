@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { BottomToast } from '../../components/toast/BottomToast';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import type { RouteTable } from '../../utils/RouteTable';
 import { FareScreen } from './FareScreen';
@@ -72,7 +73,7 @@ describe('FareScreen', () => {
     vi.setSystemTime(new Date(2027, 0, 5, 23, 10));
     Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
   });
-  afterEach(() => {
+  afterEachUnmounted(() => {
     vi.useRealTimers();
     BottomToast.hide();
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceOSForTesting } from '../../config';
 import { setLocale } from '../../i18n/I18n';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import { RouteMapScreen } from './RouteMapScreen';
 
@@ -40,7 +41,7 @@ beforeEach(() => {
   doubles.pinnedClient.answer('AppRunLine_new', { json: LINE }).answer('AppCarInfo', { json: BUSES });
 });
 
-afterEach(() => {
+afterEachUnmounted(() => {
   vi.useRealTimers();
   setDeviceOSForTesting(null);
   Reflect.deleteProperty(document.documentElement, 'clientHeight');

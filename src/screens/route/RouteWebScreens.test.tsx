@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { config } from '../../config';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import { FareWebScreen } from './FareWebScreen';
 import { TimetableWebScreen } from './TimetableWebScreen';
@@ -13,7 +14,7 @@ const base = () => config.serverBaseAddress;
 
 describe('the weekly timetable and fare pages', () => {
   beforeEach(() => doubles.webView.reset());
-  afterEach(() => {
+  afterEachUnmounted(() => {
     vi.useRealTimers();
     Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceOSForTesting } from '../../config';
 import { setLocale } from '../../i18n/I18n';
 import { Manager } from '../../navigation/Manager';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import { StopDetailScreen } from './StopDetailScreen';
 import * as rowModel from './stopDetail/passingRouteRow';
@@ -70,7 +71,7 @@ beforeEach(() => {
   doubles.pinnedClient.answer('AppStopRoute', { json: TWO_POSITIONS });
 });
 
-afterEach(() => {
+afterEachUnmounted(() => {
   vi.useRealTimers();
   setDeviceOSForTesting(null);
   g.updateGlobalStore('isA11y', false);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { setLocale } from '../../i18n/I18n';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import { StopMapScreen } from './StopMapScreen';
 
@@ -31,7 +32,7 @@ beforeEach(() => {
   doubles.openLink.reset();
 });
 
-afterEach(() => {
+afterEachUnmounted(() => {
   vi.useRealTimers();
   setLocale('zh');
   g.updateGlobalStore('languageCode', 'zh');

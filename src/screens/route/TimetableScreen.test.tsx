@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { doubles } from '../../platform/testing/installDoubles';
 import { Store } from '../../stores/Store';
+import { afterEachUnmounted } from '../../testing/afterEachUnmounted';
 import { renderScreen } from '../../testing/renderWithApp';
 import { AppArrivalTimeDataModel } from '../../utils/arrival/AppArrivalTimeDataModel';
 import { mapTimetable } from '../../utils/arrival/mapTimetable';
@@ -83,7 +84,7 @@ describe('TimetableScreen', () => {
     vi.setSystemTime(new Date(2027, 0, 5, 8, 15));
     Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
   });
-  afterEach(() => {
+  afterEachUnmounted(() => {
     vi.useRealTimers();
     Store.GlobalStore.updateGlobalStore('isA11y', false);
     doubles.accessibility.reset();
