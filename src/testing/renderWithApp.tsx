@@ -68,11 +68,14 @@ function withNavigationHelpers(result: RenderResult): NavigationRender {
 }
 
 async function untilReady(): Promise<void> {
-  for (let i = 0; i < 50 && !Manager.isReady; i++) {
+  // At least one pass, even when ready at once: a reply a screen asked for on mount and already
+  // at hand lands inside act rather than just after the render.
+  let i = 0;
+  do {
     await act(async () => {
       await Promise.resolve();
     });
-  }
+  } while (!Manager.isReady && ++i < 50);
 }
 
 export interface RenderAppOptions extends AppRenderOptions {

@@ -198,7 +198,7 @@ describe('TimetableScreen', () => {
     const Screen = ((props: TimetableScreenProps) => (
       <TimetableScreen {...props} deps={d} />
     )) as ComponentType<never>;
-    void renderScreen(Screen, { name: 'Timetable', params: { rno: '1011', rbr: '0' } });
+    await renderScreen(Screen, { name: 'Timetable', params: { rno: '1011', rbr: '0' } });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(299);
     });
