@@ -224,11 +224,12 @@ describe('stop detail screen', () => {
     await open();
     const page = screen.getByRole('tabpanel');
     const swipe = (from: number, to: number) => {
+      // One finger, named as a browser names it, so the responder system can follow it.
       fireEvent.touchStart(page, {
-        touches: [{ pageX: from, pageY: 100 }],
-        changedTouches: [{ pageX: from, pageY: 100 }],
+        touches: [{ identifier: 0, pageX: from, pageY: 100 }],
+        changedTouches: [{ identifier: 0, pageX: from, pageY: 100 }],
       });
-      fireEvent.touchEnd(page, { touches: [], changedTouches: [{ pageX: to, pageY: 100 }] });
+      fireEvent.touchEnd(page, { touches: [], changedTouches: [{ identifier: 0, pageX: to, pageY: 100 }] });
     };
     swipe(300, 100);
     expect(screen.getByRole('tab', { name: '已選取。中山站(2)按鈕。' })).toBeTruthy();
@@ -236,5 +237,7 @@ describe('stop detail screen', () => {
     expect(screen.getByRole('tab', { name: '已選取。中山站(2)按鈕。' })).toBeTruthy();
     swipe(100, 300);
     expect(screen.getByRole('tab', { name: '已選取。中山站(1)按鈕。' })).toBeTruthy();
+    // The tab changes asked again; their replies land before the screen is taken down.
+    await flush();
   });
 });
