@@ -1,5 +1,7 @@
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomToast } from '../components/toast/BottomToast';
+import { setDeviceOSForTesting } from '../config';
 import { setLocale } from '../i18n/I18n';
 import { createStoreRegistry } from '../stores/Store';
 import { FakeDeviceInfo } from '../platform/testing/FakeDeviceInfo';
@@ -106,6 +108,36 @@ describe('first-mount sequence and start-up gate', () => {
     s.network.emit(false);
     expect(BottomToast.current).toBe('Network is unavailable.');
   });
+
+  it.each([
+    ['android', 'Roboto'],
+    ['ios', 'System'],
+  ] as const)(
+    'draws the offline toast on %s like every bottom toast: 16 times the restored font scale, screen-scaled, in %s',
+    async (os, fontFamily) => {
+      setDeviceOSForTesting(os);
+      // A 390 wide phone: lengths grow by 390 / 350 over the 350 wide design.
+      const screenSize = vi
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+      const show = vi.spyOn(BottomToast, 'show');
+      try {
+        const s = setup({ GLOBALSTORE: JSON.stringify({ fontScale: '1.3' }) });
+        s.start();
+        s.kv.releaseReads();
+        await vi.advanceTimersByTimeAsync(0);
+        s.network.emit(false);
+        const [text, options] = show.mock.lastCall ?? [];
+        expect(text).toBe('網路無法使用');
+        expect(options?.fontFamily).toBe(fontFamily);
+        expect(options?.fontSize).toBeCloseTo((16 * 1.3 * 390) / 350);
+      } finally {
+        show.mockRestore();
+        screenSize.mockRestore();
+        setDeviceOSForTesting(null);
+      }
+    },
+  );
 
   it('records the screen-reader state and follows its changes', async () => {
     const s = setup();

@@ -1,4 +1,5 @@
 import { isIOS } from '../config';
+import { scale } from '../components/scale';
 import { BottomToast } from '../components/toast/BottomToast';
 import { t } from '../i18n/I18n';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
@@ -35,7 +36,7 @@ export function runFirstMount(deps: StartupDeps): Promise<void> {
       g.updateGlobalStore('isConnected', state.isConnected);
       if (!state.isConnected) {
         BottomToast.show(t('NETWORK_IS_UNAVAILABLE'), {
-          fontSize: 16 * g.fontScaleNumber,
+          fontSize: scale(16 * g.fontScaleNumber),
           fontFamily: isIOS() ? 'System' : 'Roboto',
         });
       }
