@@ -42,4 +42,17 @@ describe('AccessibilityToast', () => {
     await advance(1);
     expect(screen.queryByText('two')).toBeNull();
   });
+
+  it('hides again when shown in the same moment as its hide, before the screen was drawn anew', async () => {
+    const vm = new AccessibilityToastViewModel();
+    renderWithApp(<AccessibilityToast viewModel={vm} />);
+    await act(async () => vm.show('one'));
+    // Due together with the hide, and run right after it.
+    setTimeout(() => vm.show('two'), 2000);
+    await advance(2000);
+    expect(screen.getByText('two')).toBeTruthy();
+    await advance(2000);
+    expect(vm.isShowToast).toBe(false);
+    expect(screen.queryByText('two')).toBeNull();
+  });
 });

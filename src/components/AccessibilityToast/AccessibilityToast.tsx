@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
@@ -22,14 +23,19 @@ export const AccessibilityToast = observer(function AccessibilityToast({
   const opacity = useRef(new Animated.Value(0)).current;
 
   // Only a change from hidden to shown counts as becoming visible; a new text while shown does not.
+  // Followed on the view model itself, not on renders: a hide and a show between two renders would
+  // otherwise look like no change, and the toast would stay up with no hide due.
   useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      return;
-    }
-    Animated.timing(opacity, { toValue: 1, duration: 165, useNativeDriver: false }).start();
-    viewModel.onShow();
-  }, [visible, viewModel, opacity]);
+    const becameVisible = () => {
+      Animated.timing(opacity, { toValue: 1, duration: 165, useNativeDriver: false }).start();
+      viewModel.onShow();
+    };
+    if (viewModel.isShowToast) becameVisible();
+    return reaction(
+      () => viewModel.isShowToast,
+      (shown) => (shown ? becameVisible() : opacity.setValue(0)),
+    );
+  }, [viewModel, opacity]);
 
   if (!visible) return null;
   return (
