@@ -13,15 +13,25 @@ export abstract class TitleFocusScreen<P extends BaseScreenProps> extends BaseSc
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.cancelTitleFocus();
   }
 
   onFocus(): void {
     if (!Store.GlobalStore.isA11y) return;
-    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.cancelTitleFocus();
     this.focusTimer = setTimeout(
       () => accessibility.setAccessibilityFocus(this.titleRef),
       TITLE_FOCUS_DELAY_MS,
     );
+  }
+
+  /** A screen opened above within the delay keeps the screen reader's focus. */
+  onBlur(): void {
+    this.cancelTitleFocus();
+  }
+
+  private cancelTitleFocus(): void {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = null;
   }
 }
