@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocationError, ONE_SHOT_FIX, WebLocation } from './index.web';
 
 function fakeNavigator(opts: {
@@ -42,6 +42,21 @@ describe('WebLocation', () => {
     expect(seen).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 100 }]);
     expect(ONE_SHOT_FIX).toEqual(seen[0]);
     expect(heard).toEqual([24.1]);
+  });
+
+  it('fails on time even while the browser’s permission prompt stays unanswered', async () => {
+    vi.useFakeTimers();
+    try {
+      const loc = new WebLocation(fakeNavigator({ answer: () => undefined }));
+      let outcome: unknown = 'waiting';
+      loc.getCurrentPosition().catch((e: unknown) => (outcome = e));
+      await vi.advanceTimersByTimeAsync(14999);
+      expect(outcome).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ code: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

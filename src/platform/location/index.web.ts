@@ -42,8 +42,14 @@ export class WebLocation implements Location {
     const geo = this.nav.geolocation;
     if (!geo) return Promise.reject(new LocationError('unavailable', 'Location is not available'));
     return new Promise((resolve, reject) => {
+      // A browser starts its own time-out only once the rider has answered the permission prompt;
+      // a prompt left open would otherwise keep the caller waiting for ever.
+      const guard = Number.isFinite(options.timeout)
+        ? setTimeout(() => reject(new LocationError('timeout', 'Timeout expired')), options.timeout)
+        : undefined;
       geo.getCurrentPosition(
         (pos) => {
+          clearTimeout(guard);
           const fix: LocationFix = {
             latitude: pos.coords.latitude,
             longitude: pos.coords.longitude,
@@ -53,7 +59,10 @@ export class WebLocation implements Location {
           this.listeners.forEach((l) => l(fix));
           resolve(fix);
         },
-        (err) => reject(errorOf(err)),
+        (err) => {
+          clearTimeout(guard);
+          reject(errorOf(err));
+        },
         options,
       );
     });
