@@ -200,6 +200,20 @@ describe('route detail screen', () => {
     expect(screen.getByText('Update in 15 seconds.')).toBeTruthy();
   });
 
+  it('a stop row without an arrival text still opens its buses on a touch; a missing name stays out of the title', async () => {
+    setLocale('en');
+    g.updateGlobalStore('languageCode', 'en');
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [row(1, { ptime: '', ena: null }), row(1, { car: 'KKA-0003', ptime: '5分' }), row(2)],
+    });
+    await open();
+    fireEvent.click(screen.getByTestId('arrival-cell-unnamed'));
+    await flush();
+    const dialog = screen.getByRole('dialog', { name: '- Arrival Time' });
+    expect(within(dialog).getByText('KKA-0003')).toBeTruthy();
+    expect(dialog.textContent).not.toMatch(/null|undefined/);
+  });
+
   it('back from a screen above with another route: the heart and the request follow that route', async () => {
     g.updateGlobalStore('favorite_route', [{ rno: '1012', rbr: '0' }]);
     const view = await open();

@@ -114,6 +114,18 @@ export const RouteStopRow = memo(function RouteStopRow({
             <CustomText style={styles.spokenOnly}>{arrivalLabel}</CustomText>
             {arrival}
           </Pressable>
+        ) : isStopRow ? (
+          // No arrival text to name it by: an unnamed button would confuse a screen reader, yet a
+          // touch still opens the buses bound for the stop.
+          <Pressable
+            style={styles.arrivalColumn}
+            accessible={false}
+            focusable={false}
+            onPress={() => onPressArrival(row)}
+            testID="arrival-cell-unnamed"
+          >
+            {arrival}
+          </Pressable>
         ) : (
           <View style={styles.arrivalColumn}>{arrival}</View>
         )}
