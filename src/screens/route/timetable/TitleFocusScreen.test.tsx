@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
+import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
 import { renderScreen } from '../../../testing/renderWithApp';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { FareScreen } from '../FareScreen';
@@ -41,7 +42,7 @@ const FareUnderTest = ((props: FareScreenProps) => (
   <FareScreen {...props} deps={fareDeps} />
 )) as ComponentType<never>;
 
-afterEach(() => {
+afterEachUnmounted(() => {
   Store.GlobalStore.updateGlobalStore('isA11y', false);
   vi.useRealTimers();
 });
