@@ -1,6 +1,8 @@
 import { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { endpointOf } from '../../platform/testing/FakePinnedClient';
+import { ProgrammedAnswers } from '../../platform/testing/ProgrammedAnswers';
+import type { HeldRequest } from '../../platform/testing/ProgrammedAnswers';
 import { setPlainTransportForTesting } from '../request';
 
 export interface RecordedPlainRequest {
@@ -16,22 +18,14 @@ export interface RecordedPlainRequest {
 export type FakePlainAnswer =
   { status?: number; json: unknown } | { status?: number; text: string } | { fail: 'timeout' | 'network' };
 
-export interface HeldPlainRequest {
-  endpoint: string;
-  request: RecordedPlainRequest;
-  answer(answer: FakePlainAnswer): void;
-}
+export type HeldPlainRequest = HeldRequest<FakePlainAnswer, RecordedPlainRequest>;
 
 /**
  * A fake transport under the plain client: records every request and answers what a test programmed
  * per endpoint. An endpoint with no answer fails as an unreachable server would.
  */
-export class FakePlainTransport {
+export class FakePlainTransport extends ProgrammedAnswers<FakePlainAnswer, RecordedPlainRequest> {
   readonly requests: RecordedPlainRequest[] = [];
-  readonly held: HeldPlainRequest[] = [];
-  private readonly standing = new Map<string, FakePlainAnswer>();
-  private readonly once = new Map<string, FakePlainAnswer[]>();
-  private readonly holding = new Set<string>();
 
   /** Puts this transport under the plain client until `uninstall`. */
   install(): this {
@@ -41,23 +35,6 @@ export class FakePlainTransport {
 
   uninstall(): void {
     setPlainTransportForTesting(null);
-  }
-
-  answer(endpoint: string, answer: FakePlainAnswer): this {
-    this.standing.set(endpoint, answer);
-    return this;
-  }
-
-  answerOnce(endpoint: string, answer: FakePlainAnswer): this {
-    const queue = this.once.get(endpoint) ?? [];
-    queue.push(answer);
-    this.once.set(endpoint, queue);
-    return this;
-  }
-
-  hold(endpoint: string): this {
-    this.holding.add(endpoint);
-    return this;
   }
 
   /** The requests to one endpoint, oldest first. */
@@ -72,10 +49,7 @@ export class FakePlainTransport {
 
   reset(): void {
     this.requests.length = 0;
-    this.held.length = 0;
-    this.standing.clear();
-    this.once.clear();
-    this.holding.clear();
+    super.reset();
   }
 
   readonly adapter: AxiosAdapter = (config) => {
@@ -90,28 +64,12 @@ export class FakePlainTransport {
     };
     this.requests.push(recorded);
     const endpoint = endpointOf(recorded.url);
-    if (this.holding.has(endpoint)) {
-      return new Promise((resolve, reject) => {
-        this.held.push({
-          endpoint,
-          request: recorded,
-          answer: (answer) => {
-            try {
-              resolve(respond(answer, config));
-            } catch (err) {
-              reject(err);
-            }
-          },
-        });
-      });
-    }
-    const answer = this.once.get(endpoint)?.shift() ?? this.standing.get(endpoint);
-    try {
-      if (!answer) throw new AxiosError(`no answer programmed for ${endpoint}`, 'ERR_NETWORK', config);
-      return Promise.resolve(respond(answer, config));
-    } catch (err) {
-      return Promise.reject(err);
-    }
+    return this.respond(
+      endpoint,
+      recorded,
+      (answer) => respond(answer, config),
+      () => new AxiosError(`no answer programmed for ${endpoint}`, 'ERR_NETWORK', config),
+    );
   };
 }
 
