@@ -9,6 +9,7 @@ import { dayKey } from '../../api/requestFields';
 import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
 import type { BottomSheetItem } from '../../components/BottomSheetPop/BottomSheetPop';
 import { SafeAreaView } from '../../components/SafeAreaView';
+import { TITLE_FOCUS_DELAY_MS } from '../../components/a11yLabels';
 import { showScreenToast } from '../../components/toast/screenToast';
 import { config, isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
@@ -38,7 +39,6 @@ import busIcon from './components/icons/icon_common_bus.svg';
 import directionIcon from './components/icons/icon_common_direction.svg';
 import favoriteIcon from './components/icons/icon_common_favorite.svg';
 
-export const TITLE_FOCUS_DELAY_MS = 300;
 /** Spoken on the empty first page before the first reply, in both languages. */
 export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
 

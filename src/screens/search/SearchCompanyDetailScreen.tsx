@@ -9,7 +9,7 @@ import searchHintImage from '../route/components/icons/img_search_hint_normal.sv
 import kovraImage from '../route/components/icons/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { TITLE_FOCUS_DELAY_MS, buttonHint, buttonLabel } from '../../components/a11yLabels';
 import { showScreenToast } from '../../components/toast/screenToast';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
@@ -22,8 +22,6 @@ import type { CompanyRouteDataModel } from './CompanyRouteDataModel';
 import { makeStyles } from './SearchCompanyDetailScreen.styles';
 import { postCompanyRouteInfo } from './companyRouteInfo';
 import { SearchCustomer } from './components/SearchCustomer';
-
-const TITLE_FOCUS_DELAY_MS = 300;
 
 type StyleSet = ReturnType<typeof makeStyles>;
 

@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
+import { TITLE_FOCUS_DELAY_MS } from '../../../components/a11yLabels';
 import { accessibility } from '../../../platform/accessibility';
 import { Store } from '../../../stores/Store';
-
-export const TITLE_FOCUS_DELAY_MS = 300;
 
 export interface FocusTarget {
   focus(): void;

@@ -11,7 +11,6 @@ import infoIcon from './icons/icon_info.svg';
 import { Styles } from './RouteScreenHeader.styles';
 
 /** A screen reader moves to the title this long after the screen gains focus. */
-export const TITLE_FOCUS_DELAY_MS = 300;
 
 export interface RouteScreenHeaderProps {
   title: string;

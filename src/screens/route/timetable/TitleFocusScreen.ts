@@ -2,9 +2,9 @@ import { createRef } from 'react';
 import type { Text as TextElement } from 'react-native';
 import { BaseScreen } from '../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
+import { TITLE_FOCUS_DELAY_MS } from '../../../components/a11yLabels';
 import { accessibility } from '../../../platform/accessibility';
 import { Store } from '../../../stores/Store';
-import { TITLE_FOCUS_DELAY_MS } from './RouteScreenHeader';
 
 /** A route screen whose title takes the screen reader's focus each time the screen gains focus. */
 export abstract class TitleFocusScreen<P extends BaseScreenProps> extends BaseScreen<P> {
