@@ -1,6 +1,4 @@
-import { isIOS } from '../config';
-import { scale } from '../components/scale';
-import { BottomToast } from '../components/toast/BottomToast';
+import { showScreenToast } from '../components/toast/screenToast';
 import { t } from '../i18n/I18n';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { Network } from '../platform/network/types';
@@ -35,10 +33,7 @@ export function runFirstMount(deps: StartupDeps): Promise<void> {
     deps.network.addListener((state) => {
       g.updateGlobalStore('isConnected', state.isConnected);
       if (!state.isConnected) {
-        BottomToast.show(t('NETWORK_IS_UNAVAILABLE'), {
-          fontSize: scale(16 * g.fontScaleNumber),
-          fontFamily: isIOS() ? 'System' : 'Roboto',
-        });
+        showScreenToast(t('NETWORK_IS_UNAVAILABLE'), g.fontScaleNumber);
       }
       networkReported();
     });
