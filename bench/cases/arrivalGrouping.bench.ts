@@ -52,7 +52,7 @@ export const cases: BenchCase[] = [
     name: 'arrival-grouping',
     target: 1.0,
     async run() {
-      const { buildRouteRows } = await import('../../src/screens/route/buildRouteRows');
+      const { buildRouteRows } = await import('../../src/screens/route/detail/buildRouteRows');
       const text = replyText();
       const reply = JSON.parse(text) as unknown[];
       if (reply.length !== STOPS + FURTHER_BUSES) throw new Error(`the reply has ${reply.length} rows`);

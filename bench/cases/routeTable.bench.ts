@@ -52,7 +52,7 @@ export const cases: BenchCase[] = [
     async run() {
       installImplementation(keyValueStore, new MemoryKeyValueStore());
       const { Store } = await import('../../src/stores/Store');
-      const { getAppRoute } = await import('../../src/utils/getAppRoute');
+      const { getAppRoute } = await import('../../src/stores/getAppRoute');
       const { getRouteContent } = await import('../../src/utils/RouteTable');
       await Store.init();
       const zh = generatedTable('zh');

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { MockInstance } from 'vitest';
 import { setLocale } from '../i18n/I18n';
 import { Store } from '../stores/Store';
-import { getAppRoute } from './getAppRoute';
+import { getAppRoute } from '../stores/getAppRoute';
 import { getBusType, getRouteContent } from './RouteTable';
 import type { RouteRecord, RouteTable } from './RouteTable';
 import { SeedRouteTables } from './SeedRouteTables';

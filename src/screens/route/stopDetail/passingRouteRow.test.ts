@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../i18n/I18n';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { passingRouteRow } from './passingRouteRow';
-import type { PassingRoute } from './StopPosition';
+import type { PassingRoute } from '../../../models/StopPosition';
 
 const TABLE = {
   '12340': { rno: '1234', rbr: '0', rna: '台中－鹿港', attr: 3 },

@@ -4,8 +4,8 @@ import { getTimeAccessibilityLabel } from '../../../utils/accessibilityLabels';
 import { isNearArrivalText } from '../../../utils/arrival/nearArrivalTexts';
 import { getBusType, getRouteContent } from '../../../utils/RouteTable';
 import type { RouteTable } from '../../../utils/RouteTable';
-import type { PassingRoute } from './StopPosition';
-import { textField } from './StopPosition';
+import type { PassingRoute } from '../../../models/StopPosition';
+import { textField } from '../../../models/StopPosition';
 
 /** The time column of a row: nothing, one red line, minutes over the "later" word, or the text as received. */
 export type TimeColumn =

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { openEmail, openPhone, openWeb, phoneStringToArray } from '../../../utils/contactLinks';
-import type { CustomerDataModel } from '../../accessibility/models/CustomerDataModel';
-import { CustomerService } from '../../accessibility/services/CustomerService';
+import type { CustomerDataModel } from '../../../models/CustomerDataModel';
+import { CustomerService } from '../../../services/CustomerService';
 
 /** What the view model reaches outside itself; tests hand it fakes. */
 export interface SearchCustomerDeps {

@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { MainTabNavigator } from './MainTabNavigator';
+import { firstUseScreen } from './firstUseScreen';
+import { HomeScreen } from './homeScreen';
+import type { ScreenProps } from './screenProps';
+
+/** How a route enters and leaves. */
+export type Transition = 'default' | 'slideFromRight' | 'modalFromBottom';
+
+type ScreenModule = Promise<{ default: ComponentType<ScreenProps> }>;
+
+export interface StackRoute {
+  name: string;
+  transition: Transition;
+  /** The screen the route draws: one that comes with the stack's code, or one whose code loads when first shown. */
+  screen: ComponentType<ScreenProps>;
+  /** Swipe-back off on both platforms. */
+  noGestures?: true;
+}
+
+// Placeholders of first-use routes go through the same loading step as the screens that replace them.
+const placeholderLater = firstUseScreen(() => Promise.resolve({ default: PlaceholderScreen }));
+
+/** A route whose code loads the first time it is shown; without a loader, the shared placeholder. */
+const firstUse = (
+  name: string,
+  load?: () => ScreenModule,
+  transition: Transition = 'default',
+): StackRoute => ({
+  name,
+  transition,
+  screen: load ? firstUseScreen(load) : placeholderLater,
+});
+
+/** A route whose screen is created with the stack. */
+const atStart = (
+  name: string,
+  screen: ComponentType<ScreenProps> = PlaceholderScreen,
+  transition: Transition = 'slideFromRight',
+): StackRoute => ({ name, transition, screen });
+
+/** The stack's routes, in the order of its route list. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'Home_home', transition: 'default', screen: HomeScreen },
+  atStart('Main', MainTabNavigator, 'default'),
+  firstUse('Setting', undefined, 'modalFromBottom'),
+  firstUse('Language'),
+  firstUse('FontSize'),
+  firstUse('QuestionReport'),
+  firstUse('QuestionMail'),
+  firstUse('AlertNotification'),
+  firstUse('AlertNotificationDetail'),
+  firstUse('NotifySetting'),
+  firstUse('RouteDetail', () =>
+    import('../screens/route/detail/RouteDetailScreen').then((m) => ({ default: m.RouteDetailScreen })),
+  ),
+  firstUse('Fare', () => import('../screens/route/fare/FareScreen').then((m) => ({ default: m.FareScreen }))),
+  firstUse('FareWeb', () =>
+    import('../screens/route/fare/FareWebScreen').then((m) => ({ default: m.FareWebScreen })),
+  ),
+  firstUse('RouteMap', () =>
+    import('../screens/route/routeMap/RouteMapScreen').then((m) => ({ default: m.RouteMapScreen })),
+  ),
+  firstUse('Timetable', () =>
+    import('../screens/route/timetable/TimetableScreen').then((m) => ({ default: m.TimetableScreen })),
+  ),
+  firstUse('TimetableWeb', () =>
+    import('../screens/route/timetable/TimetableWebScreen').then((m) => ({ default: m.TimetableWebScreen })),
+  ),
+  firstUse('StopDetail', () =>
+    import('../screens/route/stopDetail/StopDetailScreen').then((m) => ({ default: m.StopDetailScreen })),
+  ),
+  firstUse('StopMap', () =>
+    import('../screens/route/stopMap/StopMapScreen').then((m) => ({ default: m.StopMapScreen })),
+  ),
+  firstUse('SearchCompanyDetail', () =>
+    import('../screens/search/SearchCompanyDetailScreen').then((m) => ({
+      default: m.SearchCompanyDetailScreen,
+    })),
+  ),
+  firstUse('NotificationDetail'),
+  atStart('Accessibility'),
+  atStart('NearStop'),
+  atStart('StopRoute'),
+  { ...atStart('State'), noGestures: true },
+  atStart('GetOff'),
+  atStart('History'),
+  atStart('Railway'),
+  atStart('RailwayRouteTime'),
+  atStart('MapSearch'),
+  atStart('WheelChairNearStop'),
+  atStart('WheelChairStopRoute'),
+  atStart('WheelChairRouteDetail'),
+];
+
+export const STACK_ROUTE_NAMES: readonly string[] = STACK_ROUTES.map((r) => r.name);

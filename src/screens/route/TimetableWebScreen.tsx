@@ -1,7 +1,0 @@
-import { weeklyTimetablePageAddress } from '../../api/addresses';
-import { routePageScreen } from './timetable/RouteWebPage';
-
-/** The server's weekly timetable of a route branch, from the date it was opened for. */
-export const TimetableWebScreen = routePageScreen('TIMETABLE', (rno, rbr, params) =>
-  weeklyTimetablePageAddress(rno, rbr, String(params.searchDate ?? '')),
-);

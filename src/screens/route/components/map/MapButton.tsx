@@ -1,0 +1,41 @@
+import { Image, Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { buttonHint, buttonLabel } from '../../../../components/a11yLabels';
+import { t } from '../../../../i18n/I18n';
+import { mapFrameStyles as styles } from './mapFrame.styles';
+import myLocationIcon from '../icons/btn_search_mylocation.svg';
+
+export interface MapButtonProps {
+  /** The button's text, spoken followed by "button". */
+  text: string;
+  icon: string;
+  style?: StyleProp<ViewStyle>;
+  onPress(): void;
+}
+
+/** A round 50 by 50 picture button over a map. */
+export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      role="button"
+      accessibilityLabel={buttonLabel(text)}
+      accessibilityHint={buttonHint()}
+      onPress={onPress}
+    >
+      <Image source={{ uri: icon }} style={styles.mapButtonIcon} aria-hidden />
+    </Pressable>
+  );
+}
+
+/** The map screens' button that centres the map on the rider, 10 % from the top of the map area. */
+export function LocationButton({ onPress }: { onPress(): void }) {
+  return (
+    <MapButton
+      text={t('LOCATION')}
+      icon={myLocationIcon}
+      style={[styles.mapButton, { top: '10%' }]}
+      onPress={onPress}
+    />
+  );
+}

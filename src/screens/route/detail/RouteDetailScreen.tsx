@@ -1,0 +1,251 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Text as TextElement } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { manualPageAddress } from '../../../api/addresses';
+import { pinnedPost } from '../../../api/pinnedPost';
+import { dayKey } from '../../../api/requestFields';
+import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
+import type { BottomSheetItem } from '../../../components/BottomSheetPop/BottomSheetPop';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { TITLE_FOCUS_DELAY_MS } from '../../../components/a11yLabels';
+import { showScreenToast } from '../../../components/toast/screenToast';
+import { config, isIOS } from '../../../config';
+import { t } from '../../../i18n/I18n';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { accessibility } from '../../../platform/accessibility';
+import { openLink } from '../../../platform/openLink';
+import { Store } from '../../../stores/Store';
+import type { stopData } from '../../../utils/arrival/stopData';
+import { getAppRoute } from '../../../stores/getAppRoute';
+import type { Scroller } from './RouteArrivalsViewModel';
+import { routeArrivalsAppDeps } from './appDeps';
+import { RouteCustomer } from './components/RouteCustomer';
+import { makeStyles } from './RouteDetailScreen.styles';
+import { RouteDetailScreenViewModel } from './RouteDetailScreenViewModel';
+import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenViewModel';
+import { AnnouncementOverlay } from './components/AnnouncementOverlay';
+import { BusOverlay } from './components/BusOverlay';
+import { DirectionTabs } from './components/DirectionTabs';
+import { FormPlaceholderOverlay } from './components/FormPlaceholderOverlay';
+import { ManualOverlay } from './components/ManualOverlay';
+import { ReservationText } from '../components/ReservationText';
+import { RouteDetailHeader } from './components/RouteDetailHeader';
+import { RouteStopList } from './components/RouteStopList';
+import { useActionReservation } from '../components/useActionReservation';
+import addAlertIcon from './icons/icon_common_addalert.svg';
+import busIcon from './icons/icon_common_bus.svg';
+import directionIcon from './icons/icon_common_direction.svg';
+import favoriteIcon from './icons/icon_common_favorite.svg';
+
+/** Spoken on the empty first page before the first reply, in both languages. */
+export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
+
+/** The app's request layer, stores, tables and facilities for the screen's own actions. */
+export function routeDetailAppDeps(navigation: ScreenProps['navigation']): RouteDetailDeps {
+  return {
+    arrivals: routeArrivalsAppDeps(),
+    store: Store.GlobalStore,
+    routeTable: (language) => getAppRoute(language),
+    post: pinnedPost,
+    dayKey,
+    showToast: showScreenToast,
+    t,
+    navigate: (name, params) => navigation.navigate(name, params),
+    openUrl: (url) => openLink.openUrl(url),
+    mapServiceBaseAddress: config.mapServiceBaseAddress,
+    manualPageAddress: () => manualPageAddress('manual-1-1'),
+  };
+}
+
+interface RouteDetailScreenProps extends ScreenProps {
+  /** Tests only: fakes in place of the app's request layer, stores and facilities. */
+  deps?: RouteDetailDeps;
+}
+
+/** One route branch: a tab per direction with the live arrival at every stop, and what the rider opens from there. */
+export const RouteDetailScreen = observer(function RouteDetailScreen({
+  navigation,
+  route,
+  deps,
+}: RouteDetailScreenProps) {
+  const params = (route.params ?? {}) as RouteDetailParams;
+  const [vm] = useState(() => new RouteDetailScreenViewModel(params, deps ?? routeDetailAppDeps(navigation)));
+  const titleRef = useRef<TextElement>(null);
+  const focused = useRef(false);
+  const g = Store.GlobalStore;
+  const styles = makeStyles(g.fontScaleNumber);
+  // On the web the stack lets a screen grow with its content; the lists scroll within the window instead.
+  const { height: windowHeight } = useWindowDimensions();
+
+  const focusTitle = useCallback(() => {
+    setTimeout(() => {
+      if (focused.current && Store.GlobalStore.isA11y) accessibility.setAccessibilityFocus(titleRef);
+    }, TITLE_FOCUS_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    vm.onFocusTitle = focusTitle;
+    return () => {
+      vm.onFocusTitle = null;
+      vm.dispose();
+    };
+  }, [vm, focusTitle]);
+
+  const routeParams = route.params;
+  useEffect(() => {
+    vm.setParams((routeParams ?? {}) as RouteDetailParams);
+  }, [vm, routeParams]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      vm.focus();
+      focusTitle();
+      return () => {
+        focused.current = false;
+        vm.blur();
+      };
+    }, [vm, focusTitle]),
+  );
+
+  const arrivals = vm.arrivals;
+  const reservation = useActionReservation({
+    rno: vm.rno,
+    rbr: vm.rbr,
+    count: vm.directionDigit,
+    stop: arrivals.reservationModel,
+  });
+
+  const onBack = useCallback(() => {
+    const inStack = navigation.getState()?.routes.some((r) => r.name === 'Home_home') ?? false;
+    if (inStack) navigation.goBack();
+    else navigation.navigate('Home_home');
+  }, [navigation]);
+
+  // Stable, so that the rows of the list are drawn again only when they change.
+  const onPressStop = useCallback(
+    (row: stopData, list: readonly stopData[]) => vm.pressStop(row, list),
+    [vm],
+  );
+  const onPressArrival = useCallback((row: stopData) => vm.pressArrival(row), [vm]);
+  const setScroller = useCallback((scroller: Scroller | null) => arrivals.setScroller(scroller), [arrivals]);
+  const { rno, rbr, directionDigit } = vm;
+  const customer = useMemo(
+    () => <RouteCustomer key={`${rno}${rbr}${directionDigit}`} rno={rno} rbr={rbr} goback={directionDigit} />,
+    [rno, rbr, directionDigit],
+  );
+
+  const latestEmpty = arrivals.latestRows.length === 0;
+  const pages = vm.pages;
+  const tab = arrivals.tabIndex;
+  const rows = arrivals.rowsOf(tab);
+  let page;
+  if (rows.length > 0) {
+    page = (
+      <RouteStopList
+        key={`${tab}-${g.isA11y ? 'a11y' : ''}`}
+        tab={tab}
+        rows={rows}
+        countdown={arrivals}
+        customer={customer}
+        fontScale={g.fontScaleNumber}
+        languageCode={g.languageCode}
+        t={t}
+        onPressStop={onPressStop}
+        onPressArrival={onPressArrival}
+        setScroller={setScroller}
+      />
+    );
+  } else if (tab === 0) {
+    page = <View style={styles.emptyPage} accessible accessibilityLabel={EMPTY_PAGE_LABEL} />;
+  } else {
+    page = null;
+  }
+
+  const stopSheet: BottomSheetItem[] = [
+    { title: vm.stopSheetTitle, titleStyle: { color: '#767676' } },
+    { title: t('ADD_TO_FAVORITE'), image: { uri: favoriteIcon }, onPress: () => vm.sheetAddToFavorite() },
+    { title: t('SET_ALERT'), image: { uri: addAlertIcon }, onPress: () => vm.sheetSetAlert() },
+    { title: t('OTHER_ROUTES_AT_THIS_STOP'), image: { uri: busIcon }, onPress: () => vm.sheetOtherRoutes() },
+    { title: t('NAVIGATE_TO_BUS_STOP'), image: { uri: directionIcon }, onPress: () => vm.sheetNavigate() },
+    { title: t('CANCEL'), onPress: () => vm.closeStopSheet() },
+  ];
+  const centred = { textAlign: 'center' as const, flex: 1 };
+  const routeMenu: BottomSheetItem[] = [
+    { title: t('MANUAL'), titleStyle: centred, onPress: () => vm.routeMenuManual() },
+    { title: t('FARES'), titleStyle: centred, onPress: () => vm.routeMenuFares() },
+    { title: t('TIMETABLES'), titleStyle: centred, onPress: () => vm.routeMenuTimetables() },
+    { title: t('CONTACT_US'), titleStyle: centred, onPress: () => vm.routeMenuContact() },
+    { title: t('CANCEL'), titleStyle: centred, onPress: () => vm.closeRouteMenu() },
+  ];
+  // The overlays are app-wide: drawn while unfocused, they would float over the screen above.
+  const isFocused = useIsFocused();
+  const shown = Object.fromEntries(
+    Object.entries(vm.shown).map(([k, v]) => [k, v && isFocused]),
+  ) as typeof vm.shown;
+
+  return (
+    <SafeAreaView style={[styles.screen, { maxHeight: windowHeight }]} disableBottomSafeArea={isIOS()}>
+      <RouteDetailHeader vm={vm} reservation={reservation} titleRef={titleRef} onBack={onBack} />
+      <ReservationText vm={reservation} />
+      <DirectionTabs
+        titles={pages.map((p) => (p === 'START' ? vm.startTitle : vm.endTitle))}
+        chosen={tab}
+        fullWidth={latestEmpty || pages.length === 1}
+        swipeEnabled={!g.isA11y}
+        fontScale={g.fontScaleNumber}
+        onChoose={(i) => vm.selectTab(i)}
+      >
+        {page}
+      </DirectionTabs>
+      <BottomSheetPop data={stopSheet} isVisible={shown.stopSheet} />
+      <BottomSheetPop data={routeMenu} isVisible={shown.routeMenu} />
+      <ManualOverlay
+        isVisible={shown.manual}
+        onView={() => vm.viewManual()}
+        onClose={() => vm.closeManual()}
+      />
+      <AnnouncementOverlay
+        isVisible={shown.announcement}
+        alert={vm.announcement?.alert ?? ''}
+        noRemind={vm.doNotRemind}
+        onToggleNoRemind={() => vm.toggleNoRemind()}
+        onIKnow={() => vm.announcementIKnow()}
+        onLearnMore={() => vm.announcementLearnMore()}
+        onBackdropPress={() => vm.closeAnnouncement()}
+      />
+      <BusOverlay
+        isVisible={shown.busOverlay}
+        buses={vm.busList}
+        onListHeight={(h) => vm.setBusListHeight(h)}
+        onClose={() => vm.closeBusOverlay()}
+      />
+      <FormPlaceholderOverlay
+        isVisible={shown.favoriteEditor}
+        title={t('ADD_TO_ROUTES_GROUP')}
+        width="narrow"
+        onClose={() => vm.setShown('favoriteEditor', false)}
+      />
+      <FormPlaceholderOverlay
+        isVisible={shown.quickAlert}
+        title={t('SET_ALERT')}
+        width="narrow"
+        onClose={() => vm.setShown('quickAlert', false)}
+      />
+      <FormPlaceholderOverlay
+        isVisible={shown.advancedAlert}
+        title={t('ADVANCED_SETTING')}
+        width="wide"
+        onClose={() => vm.setShown('advancedAlert', false)}
+      />
+      <FormPlaceholderOverlay
+        isVisible={shown.alertSaved}
+        title={t('FINISH_SETTING_ALERT')}
+        width="narrow"
+        onClose={() => vm.setShown('alertSaved', false)}
+      />
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,87 @@
+import { textOf } from '../../../utils/arrival/AppArrivalTimeDataModel';
+import { createDepStopCheck } from '../../../utils/arrival/checkDepStop';
+import type { NumberOrText, StopBusEntry, stopData } from '../../../utils/arrival/stopData';
+
+export const DEFAULT_MAX_LENGTH = 5000;
+
+export interface RouteRowsOptions {
+  /** Rows past index `maxLength` are not read. */
+  maxLength: number;
+  /** The `sid` to find, compared by value (the number 1234 matches "1234"); absent finds nothing. */
+  stopIndex?: NumberOrText | null;
+  now?: number;
+}
+
+export interface RouteRows {
+  /** Stop rows in route order, each further bus not drawn higher up as a bus row just above its stop. */
+  rows: stopData[];
+  /** Position of the stop row whose `sid` is `stopIndex` (the last match); null when none matched. */
+  stopPosition: number | null;
+}
+
+/** A reply row that is not an object cannot be drawn; the whole reply then counts as unreadable. */
+export class RouteRowsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteRowsError';
+  }
+}
+
+function busEntry(row: stopData): StopBusEntry {
+  return { car: row.car, f: row.f, t: row.t, ptime: row.ptime, na: row.na, ena: row.ena };
+}
+
+/** A stop id by value: the number 1234 is "1234"; an absent or empty id is none. */
+function sidText(sid: unknown): string | null {
+  return textOf(sid) || null;
+}
+
+/**
+ * Groups an arrival reply into the list a direction tab draws: one stop row per stop with every bus
+ * bound for it in `detail`, and each bus drawn once, at the first stop it is bound for. The reply
+ * must give stops in route order with the rows of one stop together. Reply rows are not changed.
+ */
+export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOptions): RouteRows {
+  const maxLength = Number.isFinite(options.maxLength) ? options.maxLength : DEFAULT_MAX_LENGTH;
+  const end = Math.min(reply.length, Math.max(0, Math.floor(maxLength)) + 1);
+  const wanted = sidText(options.stopIndex);
+  const checkDep = createDepStopCheck(options.now ?? Date.now());
+  const drawn = new Set<string>();
+  const seen = new Set<unknown>();
+  const rows: stopData[] = [];
+  let stopPosition: number | null = null;
+
+  for (let i = 0; i < end; i++) {
+    const raw = reply[i];
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      throw new RouteRowsError(`Arrival row ${i} is not a record`);
+    }
+    // The added fields come first: adding them after a spread of some thirty fields is several times slower.
+    const row: stopData = { detail: undefined, checkDep: false, ...(raw as stopData) };
+    const car = textOf(row.car);
+    const stop = rows[rows.length - 1];
+    if (stop !== undefined && seen.has(row.idx)) {
+      // A further bus of the stop begun last, which always stands at the end of the list.
+      stop.detail?.push(busEntry(row));
+      if (!drawn.has(car)) {
+        drawn.add(car);
+        row.na = '';
+        row.ptime = '';
+        row.detail = undefined;
+        row.checkDep = checkDep(row);
+        rows.splice(rows.length - 1, 0, row);
+      }
+    } else {
+      row.detail = [busEntry(row)];
+      if (car !== '') {
+        if (drawn.has(car)) row.car = '';
+        else drawn.add(car);
+      }
+      row.checkDep = checkDep(row);
+      rows.push(row);
+      seen.add(row.idx);
+    }
+    if (wanted !== null && sidText(row.sid) === wanted) stopPosition = rows.length - 1;
+  }
+  return { rows, stopPosition };
+}

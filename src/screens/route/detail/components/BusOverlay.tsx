@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, View } from 'react-native';
+import { buttonLabel } from '../../../../components/a11yLabels';
+import { CustomText } from '../../../../components/CustomText';
+import { t } from '../../../../i18n/I18n';
+import { Store } from '../../../../stores/Store';
+import { textOf } from '../../../../utils/arrival/AppArrivalTimeDataModel';
+import type { StopBusEntry } from '../../../../utils/arrival/stopData';
+import { makeStyles } from '../RouteDetailScreen.styles';
+import { busPicture, plainBusPicture } from './busPicture';
+import { DialogButton, ScreenDialog } from './ScreenDialog';
+
+export interface BusOverlayProps {
+  isVisible: boolean;
+  buses: readonly StopBusEntry[];
+  onListHeight: (height: number) => void;
+  onClose: () => void;
+}
+
+/** Every bus bound for one stop, with its arrival text. */
+export const BusOverlay = observer(function BusOverlay({
+  isVisible,
+  buses,
+  onListHeight,
+  onClose,
+}: BusOverlayProps) {
+  const g = Store.GlobalStore;
+  const styles = makeStyles(g.fontScaleNumber);
+  const first = buses[0];
+  // A name the reply left out is no name, not the word "null" in the title.
+  const title = first
+    ? `${textOf(g.languageCode === 'zh' ? first.na : first.ena)} - ${t('ARRIVAL_TIME')}`
+    : '';
+  return (
+    <ScreenDialog isVisible={isVisible} title={title} width="wide" onBackdropPress={onClose}>
+      <ScrollView style={styles.busList} onContentSizeChange={(_w, h) => onListHeight(h)}>
+        {buses.map((bus, i) => (
+          <View key={`${i}-${bus.car}`} style={styles.busLine}>
+            <Image
+              source={{ uri: bus.car === '' ? plainBusPicture : busPicture(bus, g.languageCode) }}
+              style={styles.busLineIcon}
+              aria-hidden
+            />
+            <CustomText style={styles.busLinePlate}>{bus.car}</CustomText>
+            <CustomText style={styles.busLineTime}>{bus.ptime}</CustomText>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.overlayButtons}>
+        <DialogButton
+          title={t('CONFIRM')}
+          label={buttonLabel(t('CONFIRM'))}
+          color="black"
+          onPress={onClose}
+        />
+      </View>
+    </ScreenDialog>
+  );
+});
