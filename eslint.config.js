@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { layers } from './scripts/eslintLayers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'src/data', 'e2e-artifacts'] },
@@ -20,42 +21,11 @@ export default tseslint.config(
     rules: {
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/**', '../screens/*'],
-              message: 'Nothing outside a screen imports a screen; go through navigation.',
-            },
-          ],
-        },
-      ],
     },
   },
   {
-    files: ['src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['src/utils/**/*.{ts,tsx}'],
-    ignores: ['src/utils/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/stores/**', '**/screens/**', '**/api/**', '**/components/**'],
-              message: 'utils import nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/imports': 'error' },
   },
 );

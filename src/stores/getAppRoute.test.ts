@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { setLocale } from '../i18n/I18n';
-import { Store } from '../stores/Store';
-import { getAppRoute } from '../stores/getAppRoute';
-import { getBusType, getRouteContent } from './RouteTable';
-import type { RouteRecord, RouteTable } from './RouteTable';
-import { SeedRouteTables } from './SeedRouteTables';
+import { Store } from './Store';
+import { getAppRoute } from './getAppRoute';
+import { getBusType, getRouteContent } from '../utils/RouteTable';
+import type { RouteRecord, RouteTable } from '../utils/RouteTable';
+import { SeedRouteTables } from '../utils/SeedRouteTables';
 
 const record = (rno: string, rbr: string, extra: Partial<RouteRecord> = {}): RouteRecord => ({
   cid: '43',
