@@ -1,4 +1,5 @@
 import { I18n as I18nJs } from 'i18n-js';
+import { action, observable } from 'mobx';
 import { zh } from './zh';
 import { en } from './en';
 
@@ -22,11 +23,14 @@ function leafTexts(table: object): ReadonlyMap<string, string> {
 }
 
 // t runs on every render: one map read per lookup instead of walking the tree or going through i18n-js.
+// The table is observable so that an observer or computed that calls t follows a language change even
+// when it reads nothing else that changes with the language. Held by reference: a deep box would copy
+// the table into an observable map.
 const textsByLocale = { zh: leafTexts(zh), en: leafTexts(en) };
-let current = textsByLocale.zh;
-const followLocale = (): void => {
-  current = I18n.locale === 'en' ? textsByLocale.en : textsByLocale.zh;
-};
+const current = observable.box(textsByLocale.zh, { deep: false });
+const followLocale = action((): void => {
+  current.set(I18n.locale === 'en' ? textsByLocale.en : textsByLocale.zh);
+});
 I18n.onChange(followLocale);
 followLocale();
 
@@ -41,5 +45,5 @@ export function setLocale(code: string): void {
  * text is returned as it is, without falling back to Chinese.
  */
 export function t(key: string): string {
-  return current.get(key) ?? '';
+  return current.get().get(key) ?? '';
 }
