@@ -15,6 +15,7 @@ import type {
   RouteArrivalsDeps,
   RouteArrivalsParams,
 } from './RouteArrivalsViewModel';
+import type { TranslationKey } from '../../i18n/I18n';
 
 export const FAVORITE_ENDPOINT = 'AppCommonStop';
 
@@ -44,7 +45,7 @@ export interface RouteDetailDeps {
   /** The bottom toast. */
   showToast(text: string): void;
   /** Translation lookup. */
-  t(key: string): string;
+  t(key: TranslationKey): string;
   /** The stack's navigate. */
   navigate(name: string, params?: object): void;
   /** The device's browser or map app; a refusal is not reported. */
