@@ -21,7 +21,7 @@ import { PassingRouteList } from './stopDetail/PassingRouteList';
 import { StopDialog } from './stopDetail/StopDialog';
 import { StopTabBar } from './stopDetail/StopTabBar';
 import type { PassingRoute } from './stopDetail/StopPosition';
-import { textField } from './stopDetail/StopPosition';
+import { replyText } from '../../utils/replyFields';
 import { useScreenFocus } from './stopDetail/useScreenFocus';
 import favoriteOnIcon from './stopDetail/icons/btn_common_favorite_selected.svg';
 import favoriteOffIcon from './stopDetail/icons/btn_mono_favorite_normal.svg';
@@ -153,7 +153,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
 
 /** The identity of the stop a screen shows; another stop opened on the same screen starts it afresh. */
 function stopKey(stop: StopRecord): string {
-  return [stop.cid, stop.sid, stop.na, stop.ena].map(textField).join('|');
+  return [stop.cid, stop.sid, stop.na, stop.ena].map(replyText).join('|');
 }
 
 /** One stop with the routes at each of its positions and their live arrival texts. */

@@ -11,7 +11,7 @@ import { ScreenTimers } from './routeMap/ScreenTimers';
 import { centreOnDevice } from './routeMap/centreOnDevice';
 import { positionOf } from './routeMap/coordinates';
 import { showScreenToast } from '../../components/toast/screenToast';
-import { textField } from './stopDetail/StopPosition';
+import { replyText } from '../../utils/replyFields';
 import type { StopPosition } from './stopDetail/StopPosition';
 
 export interface StopMapParams {
@@ -93,8 +93,8 @@ export class StopMapScreenViewModel {
         markers.push({
           index,
           coordinate,
-          title: textField(position.cname),
-          description: textField(position.addr),
+          title: replyText(position.cname),
+          description: replyText(position.addr),
         });
       }
     });
