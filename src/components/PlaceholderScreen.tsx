@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 import { t } from '../i18n/I18n';
-import { Store } from '../stores/Store';
 import { CustomText } from './CustomText';
 import { SafeAreaView } from './SafeAreaView';
 import { buttonHint, buttonLabel } from './a11yLabels';
@@ -16,7 +15,6 @@ interface Props {
  * with, and a way back, so that every route opens and every path can be walked.
  */
 export const PlaceholderScreen = observer(function PlaceholderScreen({ route, navigation }: Props) {
-  void Store.GlobalStore.languageCode; // the back button's label follows the language
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <SafeAreaView style={styles.box}>

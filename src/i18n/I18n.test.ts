@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { I18n, setLocale, t } from './I18n';
+import type { TranslationKey } from './I18n';
 import { GlobalStoreClass } from '../stores/GlobalStore';
 import { config } from '../config';
 
 afterEach(() => setLocale('zh'));
 
 describe('t', () => {
-  it.each([
+  it.each<[TranslationKey, string, string]>([
     ['BTN', '按鈕。', 'Button.'],
     ['Railway.datePicker.confirmText', '確認', 'Confirm'],
     ['Tavrine.NOTIFICATION_TYPE6', '重大公告', 'Major Announcement'],
@@ -34,16 +35,28 @@ describe('t', () => {
     ['an object member', 'constructor'],
     ['a prototype member below a group', 'Railway.toString'],
   ])('gives the empty text for %s', (_what, key) => {
-    expect(t(key)).toBe('');
+    // Only a caller outside the type check can ask for these.
+    const unchecked = key as TranslationKey;
+    expect(t(unchecked)).toBe('');
     setLocale('en');
-    expect(t(key)).toBe('');
+    expect(t(unchecked)).toBe('');
   });
 
-  it('builds the short weekday names from a repeat-day string', () => {
-    const days = (repeat: string) => [...repeat].map((d) => t('WEEKEND' + d + '_SHORT'));
-    expect(days('1234567')).toEqual(['一', '二', '三', '四', '五', '六', '日']);
+  it('takes only the keys of texts at the type check', () => {
+    // @ts-expect-error a misspelt key
+    expect(t('GROUP_HOEM')).toBe('');
+    // @ts-expect-error a group of texts
+    expect(t('Accessibility.State')).toBe('');
+    // @ts-expect-error a namespace key without its namespace
+    expect(t('datePicker.confirmText')).toBe('');
+  });
+
+  it('builds the short weekday names from repeat-day digits', () => {
+    const week = ['1', '2', '3', '4', '5', '6', '7'] as const;
+    const days = (repeat: readonly (typeof week)[number][]) => repeat.map((d) => t(`WEEKEND${d}_SHORT`));
+    expect(days(week)).toEqual(['一', '二', '三', '四', '五', '六', '日']);
     setLocale('en');
-    expect(days('17')).toEqual(['Mon.', 'Sun.']);
+    expect(days(['1', '7'])).toEqual(['Mon.', 'Sun.']);
   });
 
   it('completes the toll-free label with the hotline number of the build', () => {
@@ -54,7 +67,7 @@ describe('t', () => {
 });
 
 describe('empty English texts', () => {
-  const emptyInEnglish = [
+  const emptyInEnglish: TranslationKey[] = [
     'BUS_DELAY_CONTENT1',
     'NOTIFICATION_VIEW_MORE',
     'Tavrine.dep.time',

@@ -1,8 +1,18 @@
 import { I18n as I18nJs } from 'i18n-js';
+import { action, observable } from 'mobx';
 import { zh } from './zh';
+import type { Table } from './zh';
 import { en } from './en';
 
 export type LanguageCode = 'zh' | 'en';
+
+/** The dotted key of every text of a table, as leafTexts lists them: groups are not keys. */
+type LeafKey<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafKey<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** A key of the Chinese table, which the English one must match; a misspelt key fails the type check. */
+export type TranslationKey = LeafKey<Table>;
 
 // The locale starts in zh, as languageCode does until the stored settings are restored;
 // from then on GlobalStore's reaction moves it through setLocale.
@@ -22,11 +32,14 @@ function leafTexts(table: object): ReadonlyMap<string, string> {
 }
 
 // t runs on every render: one map read per lookup instead of walking the tree or going through i18n-js.
+// The table is observable so that an observer or computed that calls t follows a language change even
+// when it reads nothing else that changes with the language. Held by reference: a deep box would copy
+// the table into an observable map.
 const textsByLocale = { zh: leafTexts(zh), en: leafTexts(en) };
-let current = textsByLocale.zh;
-const followLocale = (): void => {
-  current = I18n.locale === 'en' ? textsByLocale.en : textsByLocale.zh;
-};
+const current = observable.box(textsByLocale.zh, { deep: false });
+const followLocale = action((): void => {
+  current.set(I18n.locale === 'en' ? textsByLocale.en : textsByLocale.zh);
+});
 I18n.onChange(followLocale);
 followLocale();
 
@@ -40,6 +53,6 @@ export function setLocale(code: string): void {
  * or nothing gives "", never an object (which would crash a render) nor the raw key. An empty English
  * text is returned as it is, without falling back to Chinese.
  */
-export function t(key: string): string {
-  return current.get(key) ?? '';
+export function t(key: TranslationKey): string {
+  return current.get().get(key) ?? '';
 }

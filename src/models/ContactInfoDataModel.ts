@@ -14,12 +14,12 @@ export class ContactInfoDataModel {
   static fromRes(raw: unknown): ContactInfoDataModel {
     const row = replyRecord(raw);
     return new ContactInfoDataModel(
-      text(row, 'customer_name'),
-      text(row, 'customer_website'),
-      text(row, 'customer_phone'),
-      text(row, 'route_manager_name'),
-      text(row, 'contact_name'),
-      text(row, 'contact_phone'),
+      text(row.customer_name),
+      text(row.customer_website),
+      text(row.customer_phone),
+      text(row.route_manager_name),
+      text(row.contact_name),
+      text(row.contact_phone),
     );
   }
 }

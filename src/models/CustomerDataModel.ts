@@ -12,10 +12,10 @@ export class CustomerDataModel {
   static fromRes(raw: unknown): CustomerDataModel {
     const row = replyRecord(raw);
     return new CustomerDataModel(
-      text(row, 'customer_name'),
-      text(row, 'customer_email'),
-      text(row, 'customer_phone'),
-      text(row, 'customer_website'),
+      text(row.customer_name),
+      text(row.customer_email),
+      text(row.customer_phone),
+      text(row.customer_website),
     );
   }
 }

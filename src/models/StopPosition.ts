@@ -44,10 +44,3 @@ export function stopPositionsFromRes(raw: unknown, now: number = Date.now()): St
     return { ...position, Records: records };
   });
 }
-
-/** A field shown as text: numbers as their decimal text, anything else empty. */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -329,7 +329,8 @@ describe('opening a tapped notification', () => {
   ])('looks up and opens the news item for $case', async ({ message }) => {
     const { service, stores } = setup();
     stores.GlobalStore.updateGlobalStore('uniqueId', 'dev-9');
-    stores.GlobalStore.updateGlobalStore('languageCode', 'en');
+    // Inside act: the mounted screens re-render in the language this switches to.
+    act(() => stores.GlobalStore.updateGlobalStore('languageCode', 'en'));
     doubles.pinnedClient.answer('AppNews', { json: [{ ID: 2001, Title: 'Typhoon' }] });
     await tap(service, message);
     expect(doubles.pinnedClient.bodies('AppNews')).toEqual([

@@ -1,3 +1,5 @@
+import { replyText } from './replyFields';
+
 /** The kinds of an arrival text; `key` holds the zh text whatever the interface language. */
 export const PTIME_TYPES = {
   notYetDepart: '尚未發車',
@@ -35,12 +37,6 @@ function todayAt(clock: string): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), h, min, s).getTime();
 }
 
-function asText(raw: unknown): string {
-  if (typeof raw === 'string') return raw;
-  if (typeof raw === 'number') return String(raw);
-  return '';
-}
-
 export interface PtimeClassification {
   key: PtimeType;
   value: string | number;
@@ -56,9 +52,9 @@ export class PtimeDataModel {
   /** The text as given. */
   readonly ptime: string;
 
-  /** Takes anything: absent, null and non-texts classify as the empty text, a number as its decimal text. */
+  /** Takes anything: absent, null and non-texts classify as the empty text, a finite number as its decimal text. */
   constructor(text?: unknown) {
-    const ptime = asText(text);
+    const ptime = replyText(text);
     const { key, value, time } = this.init(ptime);
     this.key = key;
     this.value = value;

@@ -1,4 +1,5 @@
 import { t } from '../i18n/I18n';
+import type { TranslationKey } from '../i18n/I18n';
 
 /** One route branch, fields in the order the shipped tables write them. */
 export interface RouteRecord {
@@ -101,7 +102,7 @@ export function getRouteContent<F extends RouteField>(
   return (record as Partial<RouteRecord>)[field];
 }
 
-const BUS_TYPE_KEYS = new Map<unknown, string>([
+const BUS_TYPE_KEYS = new Map<unknown, TranslationKey>([
   [0, 'NATIONAL_HIGHWAY_BUS'],
   [1, 'HIGHWAY_BUS'],
   [3, 'CITY_BUS'],

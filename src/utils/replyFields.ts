@@ -10,9 +10,11 @@ export function isReplyRecord(raw: unknown): raw is Readonly<Record<string, unkn
   return raw !== null && typeof raw === 'object' && !Array.isArray(raw);
 }
 
-/** A field as text: absent, null and other non-text values are the empty text; a number reads as what it says. */
-export function replyText(row: Readonly<Record<string, unknown>>, name: string): string {
-  const value = row[name];
+/**
+ * A field as text: a text as it is, a finite number as its decimal text; anything else (absent, null,
+ * NaN, the infinities, true and false, lists, rows) is the empty text, so a screen never shows "NaN".
+ */
+export function replyText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';

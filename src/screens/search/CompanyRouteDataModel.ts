@@ -20,10 +20,10 @@ export class CompanyRouteDataModel {
   static fromRes(raw: unknown): CompanyRouteDataModel {
     const row = replyRecord(raw);
     return new CompanyRouteDataModel(
-      text(row, 'rno'),
-      text(row, 'rbr'),
-      text(row, 'cno'),
-      text(row, 'rna'),
+      text(row.rno),
+      text(row.rbr),
+      text(row.cno),
+      text(row.rna),
       row.acce === 1 || row.acce === '1',
       row.attr,
       row.isKovraRoute === true,

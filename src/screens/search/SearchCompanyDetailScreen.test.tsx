@@ -207,7 +207,7 @@ describe('SearchCompanyDetailScreen contacts', () => {
     expect(transport.requestsTo('AppCustomerDataAll').map((r) => r.body)).toEqual([
       JSON.stringify({ Lan: 'C', Device: 'dev-1', customer_id: '41' }),
     ]);
-    for (const key of ['webInfo', 'emailInfo', 'phoneInfo']) {
+    for (const key of ['webInfo', 'emailInfo', 'phoneInfo'] as const) {
       expect(screen.getByText(t(`Tavrine.routeCustomer.${key}`) + '：')).toBeTruthy();
     }
     for (const name of [COMPANY.customer_website, COMPANY.customer_email, '02-2345-6789', '0800-123-456']) {
@@ -235,7 +235,7 @@ describe('SearchCompanyDetailScreen contacts', () => {
   ])('shows only the lines it has: %s', async (_case, record, lines, links) => {
     transport.answer('AppCustomerDataAll', { json: [record] });
     await openCompany();
-    const shown = ['webInfo', 'emailInfo', 'phoneInfo'].filter(
+    const shown = (['webInfo', 'emailInfo', 'phoneInfo'] as const).filter(
       (key) => screen.queryByText(t(`Tavrine.routeCustomer.${key}`) + '：') !== null,
     );
     expect(shown).toEqual(lines);

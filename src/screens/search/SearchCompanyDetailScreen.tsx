@@ -108,7 +108,6 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = makeStyles(g.fontScaleNumber);
-  void g.languageCode; // every text below follows the language
 
   useEffect(() => {
     let live = true;

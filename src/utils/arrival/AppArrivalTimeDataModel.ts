@@ -1,3 +1,4 @@
+import { replyText } from '../replyFields';
 import { clockOnDay, startOfLocalDay } from './clockOfDay';
 
 /**
@@ -39,16 +40,9 @@ export interface DepPeriodEntry extends DepPeriodTimes {
   time: string | null;
 }
 
-/** A field's text form; numbers count as their decimal text, anything else as "". */
-export function textOf(raw: unknown): string {
-  if (typeof raw === 'string') return raw;
-  if (typeof raw === 'number') return String(raw);
-  return '';
-}
-
 /** Absent and empty fields are null. */
 function textOrNull(raw: unknown): string | null {
-  const text = textOf(raw);
+  const text = replyText(raw);
   return text === '' ? null : text;
 }
 
@@ -75,9 +69,9 @@ export class AppArrivalTimeDataModel {
 
   /** `languageCode` picks the stop name: "zh" gives `na`, anything else `ena`. */
   constructor(row: ArrivalRowFields, languageCode: string, now: number = Date.now()) {
-    this.name = textOf(languageCode === 'zh' ? row.na : row.ena);
-    this.ptime = row.ptime === undefined || row.ptime === null ? null : textOf(row.ptime);
-    this.res = textOf(row.res);
+    this.name = replyText(languageCode === 'zh' ? row.na : row.ena);
+    this.ptime = row.ptime === undefined || row.ptime === null ? null : replyText(row.ptime);
+    this.res = replyText(row.res);
     this.normalPeriod1 = textOrNull(row.normal_period1);
     this.normalTime1 = textOrNull(row.normal_time1);
     this.normalPeriod2 = textOrNull(row.normal_period2);
@@ -87,7 +81,7 @@ export class AppArrivalTimeDataModel {
     this.holidayPeriod2 = textOrNull(row.holiday_period2);
     this.holidayTime2 = textOrNull(row.holiday_time2);
     this.dep = AppArrivalTimeDataModel.checkDep(row);
-    this.isHoliday = textOf(row.IsHoliday);
+    this.isHoliday = replyText(row.IsHoliday);
     this.depData = AppArrivalTimeDataModel.buildDepData(this, now);
   }
 
@@ -99,7 +93,7 @@ export class AppArrivalTimeDataModel {
 
   /** "1" when the route direction runs dynamic departure and names at least one period, of either day type. */
   static checkDep(row: ArrivalRowFields): '1' | '0' {
-    if (textOf(row.dep) !== '1') return '0';
+    if (replyText(row.dep) !== '1') return '0';
     const anyPeriod =
       isSet(row.normal_period1) ||
       isSet(row.normal_period2) ||

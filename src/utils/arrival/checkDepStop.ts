@@ -1,5 +1,6 @@
 import { PTIME_TYPES, PtimeDataModel } from '../PtimeDataModel';
-import { AppArrivalTimeDataModel, textOf } from './AppArrivalTimeDataModel';
+import { AppArrivalTimeDataModel } from './AppArrivalTimeDataModel';
+import { replyText } from '../replyFields';
 import type { ArrivalRowFields, DepPeriodEntry } from './AppArrivalTimeDataModel';
 
 const PERIOD_FIELDS = [
@@ -32,7 +33,7 @@ export function createDepStopCheck(now: number = Date.now()): (row: ArrivalRowFi
       periodsOf = row;
     }
     if (depData.length === 0) return false;
-    const text = textOf(row.ptime);
+    const text = replyText(row.ptime);
     let at = departures.get(text);
     if (at === undefined) {
       const ptime = PtimeDataModel.fromRes(row.ptime);

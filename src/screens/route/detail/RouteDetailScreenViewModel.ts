@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RequestBody } from '../../../api/request';
 import type { GlobalStoreClass, PlainRecord } from '../../../stores/GlobalStore';
-import { textOf } from '../../../utils/arrival/AppArrivalTimeDataModel';
+import { replyText } from '../../../utils/replyFields';
 import type { StopBusEntry, stopData } from '../../../utils/arrival/stopData';
 import { withoutDetail } from '../../../utils/arrival/stopData';
 import { getRouteContent } from '../../../utils/RouteTable';
@@ -15,6 +15,7 @@ import type {
   RouteArrivalsDeps,
   RouteArrivalsParams,
 } from './RouteArrivalsViewModel';
+import type { TranslationKey } from '../../../i18n/I18n';
 
 export const FAVORITE_ENDPOINT = 'AppCommonStop';
 
@@ -44,7 +45,7 @@ export interface RouteDetailDeps {
   /** The bottom toast. */
   showToast(text: string): void;
   /** Translation lookup. */
-  t(key: string): string;
+  t(key: TranslationKey): string;
   /** The stack's navigate. */
   navigate(name: string, params?: object): void;
   /** The device's browser or map app; a refusal is not reported. */
@@ -82,11 +83,11 @@ const NO_SHOWN: Record<Shown, boolean> = {
 
 /** 1 or 2 as number or text. */
 function isTwo(value: unknown): boolean {
-  return textOf(value) === '2';
+  return replyText(value) === '2';
 }
 
 function isOne(value: unknown): boolean {
-  return textOf(value) === '1';
+  return replyText(value) === '1';
 }
 
 /** Records here are JSON (the stores save them so); a copy shares nothing with observed lists. */
@@ -95,7 +96,7 @@ function deepCopy<T>(value: T): T {
 }
 
 function sameRoute(entry: PlainRecord, rno: string, rbr: string): boolean {
-  return textOf(entry.rno) === rno && textOf(entry.rbr) === rbr;
+  return replyText(entry.rno) === rno && replyText(entry.rbr) === rbr;
 }
 
 /**
@@ -126,8 +127,8 @@ export class RouteDetailScreenViewModel {
     params: RouteDetailParams,
     private readonly deps: RouteDetailDeps,
   ) {
-    this.rno = textOf(params.rno);
-    this.rbr = textOf(params.rbr);
+    this.rno = replyText(params.rno);
+    this.rbr = replyText(params.rbr);
     const count = getRouteContent(deps.routeTable('C'), this.rno, this.rbr, 'count');
     const tabIndex: DirectionTab = isTwo(params.goback) && count === '2' ? 1 : 0;
     const stopIndex = params.stopIndex;
@@ -221,7 +222,7 @@ export class RouteDetailScreenViewModel {
   get stopSheetTitle(): string {
     const stop = this.chosenStop;
     if (!stop) return '';
-    return this.deps.store.languageCode === 'zh' ? textOf(stop.na) : textOf(stop.ena);
+    return this.deps.store.languageCode === 'zh' ? replyText(stop.na) : replyText(stop.ena);
   }
 
   /** The favourites editor's entry: the zh record with the direction and the chosen stop as shown. */
@@ -256,8 +257,8 @@ export class RouteDetailScreenViewModel {
    * direction that the route lacks.
    */
   setParams(params: RouteDetailParams): void {
-    const rno = textOf(params.rno);
-    const rbr = textOf(params.rbr);
+    const rno = replyText(params.rno);
+    const rbr = replyText(params.rbr);
     if (rno === this.rno && rbr === this.rbr) return;
     this.rno = rno;
     this.rbr = rbr;
@@ -297,7 +298,7 @@ export class RouteDetailScreenViewModel {
       const at = rows.indexOf(row);
       const stopRow = rows
         .slice(at < 0 ? 0 : at + 1)
-        .find((r) => r.detail !== undefined && textOf(r.idx) === textOf(row.idx));
+        .find((r) => r.detail !== undefined && replyText(r.idx) === replyText(row.idx));
       if (stopRow) chosen = stopRow;
     }
     this.chosenStop = chosen;
@@ -486,7 +487,7 @@ export class RouteDetailScreenViewModel {
     const { nidx } = opened;
     const read = this.deps.store.notification_is_read;
     if ((read as unknown[]).includes(nidx)) return;
-    const id = Number.parseInt(textOf(nidx), 10);
+    const id = Number.parseInt(replyText(nidx), 10);
     if (!Number.isFinite(id) || id === 0) return;
     this.deps.store.updateGlobalStore('notification_is_read', [...read, nidx] as string[]);
   }
@@ -526,13 +527,13 @@ export class RouteDetailScreenViewModel {
   }
 
   private zhField(field: keyof RouteRecord): string {
-    return textOf(getRouteContent(this.deps.routeTable('C'), this.rno, this.rbr, field));
+    return replyText(getRouteContent(this.deps.routeTable('C'), this.rno, this.rbr, field));
   }
 
   /** Shown names come from the table of the interface language. */
   private shownField(field: keyof RouteRecord): string {
     const table = this.deps.routeTable(this.deps.store.languageCode === 'zh' ? 'C' : 'E');
-    return textOf(getRouteContent(table, this.rno, this.rbr, field));
+    return replyText(getRouteContent(table, this.rno, this.rbr, field));
   }
 
   private now(): Date {

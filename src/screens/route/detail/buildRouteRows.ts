@@ -1,4 +1,4 @@
-import { textOf } from '../../../utils/arrival/AppArrivalTimeDataModel';
+import { replyText } from '../../../utils/replyFields';
 import { createDepStopCheck } from '../../../utils/arrival/checkDepStop';
 import type { NumberOrText, StopBusEntry, stopData } from '../../../utils/arrival/stopData';
 
@@ -33,7 +33,7 @@ function busEntry(row: stopData): StopBusEntry {
 
 /** A stop id by value: the number 1234 is "1234"; an absent or empty id is none. */
 function sidText(sid: unknown): string | null {
-  return textOf(sid) || null;
+  return replyText(sid) || null;
 }
 
 /**
@@ -58,7 +58,7 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
     }
     // The added fields come first: adding them after a spread of some thirty fields is several times slower.
     const row: stopData = { detail: undefined, checkDep: false, ...(raw as stopData) };
-    const car = textOf(row.car);
+    const car = replyText(row.car);
     const stop = rows[rows.length - 1];
     if (stop !== undefined && seen.has(row.idx)) {
       // A further bus of the stop begun last, which always stands at the end of the list.

@@ -48,11 +48,11 @@ export function fareRowsFromRes(raw: unknown): FareRow[] {
   const rows = raw.map((row): FareRow => {
     const r = replyRecord(row);
     return {
-      customer: replyText(r, 'customer'),
-      car_type: replyText(r, 'car_type'),
-      ticket_type: replyText(r, 'ticket_type'),
-      price: replyText(r, 'price'),
-      discount: replyText(r, 'discount'),
+      customer: replyText(r.customer),
+      car_type: replyText(r.car_type),
+      ticket_type: replyText(r.ticket_type),
+      price: replyText(r.price),
+      discount: replyText(r.discount),
     };
   });
   while (rows.length > 0 && rows.length < FARE_ROWS_SHOWN) rows.push({ ...BLANK_FARE_ROW });
@@ -86,7 +86,7 @@ export function fareStopsFromRes(raw: unknown, limit: number): FareStops {
   if (!Array.isArray(list)) throw new FareStopsReplyError('"stoplist" is neither a list nor 0');
   const options = list.slice(0, Math.max(0, limit)).map((stop) => {
     const s = replyRecord(stop);
-    return { label: replyText(s, 'stop_name'), value: replyText(s, 'stop_id') };
+    return { label: replyText(s.stop_name), value: replyText(s.stop_id) };
   });
-  return { options, type: replyText(raw, 'type') };
+  return { options, type: replyText(raw.type) };
 }

@@ -19,7 +19,7 @@ import { ScreenTimers } from '../components/map/ScreenTimers';
 import { centreOnDevice } from '../components/map/centreOnDevice';
 import { positionOf } from '../components/map/coordinates';
 import { showScreenToast } from '../../../components/toast/screenToast';
-import { textField } from '../../../models/StopPosition';
+import { replyText } from '../../../utils/replyFields';
 
 export interface RouteMapParams {
   rno: string;
@@ -101,7 +101,7 @@ export function lineStops(stops: readonly unknown[]): LineStop[] {
     if (!isFields(stop)) return;
     const coordinate = positionOf(stop);
     if (coordinate)
-      drawn.push({ index, coordinate, title: textField(stop.na), number: textField(stop.sidx) });
+      drawn.push({ index, coordinate, title: replyText(stop.na), number: replyText(stop.sidx) });
   });
   return drawn;
 }
@@ -113,10 +113,10 @@ export function busesOnMap(reply: unknown): BusOnMap[] {
     if (!isFields(bus)) continue;
     const coordinate = positionOf(bus);
     if (!coordinate) continue;
-    const dir = Number(textField(bus.dir) || NaN);
+    const dir = Number(replyText(bus.dir) || NaN);
     buses.push({
       coordinate,
-      car: textField(bus.car),
+      car: replyText(bus.car),
       accessible: isOne(bus.t),
       full: bus.f === true || isOne(bus.f),
       dir: Number.isInteger(dir) && dir >= 1 && dir <= 8 ? dir : null,
@@ -191,7 +191,7 @@ export class RouteMapScreenViewModel {
   get title(): string {
     const { rno, rbr, goback } = this.params;
     const table = this.deps.getAppRoute(this.deps.store.languageCode === 'zh' ? 'C' : 'E');
-    const cno = textField(getRouteContent(table, rno, rbr, 'cno'));
+    const cno = replyText(getRouteContent(table, rno, rbr, 'cno'));
     const number = cno + (rbr === '0' ? '' : rbr);
     // A route served in direction 2 only names that direction by its start, as its tab does.
     const onlyTwo = getRouteContent(this.deps.getAppRoute('C'), rno, rbr, 'gstr') === '2';
@@ -202,7 +202,7 @@ export class RouteMapScreenViewModel {
         : direction === 2
           ? getRouteContent(table, rno, rbr, 'estop')
           : '';
-    return `${number} ${t('TO')} ${textField(terminal)}`;
+    return `${number} ${t('TO')} ${replyText(terminal)}`;
   }
 
   /** Opening: the line is asked for once, whatever the connection. */

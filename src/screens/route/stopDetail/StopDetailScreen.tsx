@@ -21,7 +21,7 @@ import { PassingRouteList } from './components/PassingRouteList';
 import { StopDialog } from './components/StopDialog';
 import { StopTabBar } from './components/StopTabBar';
 import type { PassingRoute } from '../../../models/StopPosition';
-import { textField } from '../../../models/StopPosition';
+import { replyText } from '../../../utils/replyFields';
 import { useScreenFocus } from '../components/useScreenFocus';
 import favoriteOnIcon from './icons/btn_common_favorite_selected.svg';
 import favoriteOffIcon from './icons/btn_mono_favorite_normal.svg';
@@ -153,7 +153,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
 
 /** The identity of the stop a screen shows; another stop opened on the same screen starts it afresh. */
 function stopKey(stop: StopRecord): string {
-  return [stop.cid, stop.sid, stop.na, stop.ena].map(textField).join('|');
+  return [stop.cid, stop.sid, stop.na, stop.ena].map(replyText).join('|');
 }
 
 /** One stop with the routes at each of its positions and their live arrival texts. */

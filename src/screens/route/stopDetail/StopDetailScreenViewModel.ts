@@ -9,7 +9,8 @@ import type { stopData } from '../../../utils/arrival/stopData';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
 import type { AppStateSource, PollVerdict } from '../../../utils/poll/CountdownPoll';
 import { showScreenToast } from '../../../components/toast/screenToast';
-import { stopPositionsFromRes, textField } from '../../../models/StopPosition';
+import { stopPositionsFromRes } from '../../../models/StopPosition';
+import { replyText } from '../../../utils/replyFields';
 import type { StopPosition } from '../../../models/StopPosition';
 
 /**
@@ -105,7 +106,7 @@ export class StopDetailScreenViewModel {
 
   /** The name in the interface language. */
   get title(): string {
-    return textField(this.deps.store.languageCode === 'zh' ? this.stopData.na : this.stopData.ena);
+    return replyText(this.deps.store.languageCode === 'zh' ? this.stopData.na : this.stopData.ena);
   }
 
   /** The position drawn: the chosen one, or the last when a refresh brought fewer positions. */
@@ -115,7 +116,7 @@ export class StopDetailScreenViewModel {
 
   get tabs(): StopTab[] {
     if (this.positions.length === 0) return [{ key: 'tab0', title: t('LOADING') }];
-    return this.positions.map((p, i) => ({ key: `tab${i}`, title: textField(p.cname) }));
+    return this.positions.map((p, i) => ({ key: `tab${i}`, title: replyText(p.cname) }));
   }
 
   focus(): void {

@@ -5,7 +5,7 @@ import { isNearArrivalText } from '../../../utils/arrival/nearArrivalTexts';
 import { getBusType, getRouteContent } from '../../../utils/RouteTable';
 import type { RouteTable } from '../../../utils/RouteTable';
 import type { PassingRoute } from '../../../models/StopPosition';
-import { textField } from '../../../models/StopPosition';
+import { replyText } from '../../../utils/replyFields';
 
 /** The time column of a row: nothing, one red line, minutes over the "later" word, or the text as received. */
 export type TimeColumn =
@@ -52,13 +52,13 @@ function spokenTime(ptime: string | null, checkDep: boolean): string {
  * interface language.
  */
 export function passingRouteRow(record: PassingRoute, table: RouteTable, ios: boolean): PassingRouteRow {
-  const rno = textField(record.rno);
-  const rbr = textField(record.rbr);
-  const number = textField(record.cno).trim() + (rbr === '0' ? '' : rbr);
+  const rno = replyText(record.rno);
+  const rbr = replyText(record.rbr);
+  const number = replyText(record.cno).trim() + (rbr === '0' ? '' : rbr);
   const busType = getBusType(table, rno, rbr);
   const isLoop = record.loop === 1 || record.loop === '1';
-  const secondLine = isLoop ? textField(getRouteContent(table, rno, rbr, 'rna')) : textField(record.na);
-  const ptime = record.ptime === undefined || record.ptime === null ? null : textField(record.ptime);
+  const secondLine = isLoop ? replyText(getRouteContent(table, rno, rbr, 'rna')) : replyText(record.na);
+  const ptime = record.ptime === undefined || record.ptime === null ? null : replyText(record.ptime);
   const checkDep = record.checkDep;
   const label = [
     NumberSpacingDataModel.addSpacing(number),

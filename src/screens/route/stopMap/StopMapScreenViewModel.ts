@@ -10,7 +10,7 @@ import { ScreenTimers } from '../components/map/ScreenTimers';
 import { centreOnDevice } from '../components/map/centreOnDevice';
 import { INITIAL_REGION, positionOf } from '../components/map/coordinates';
 import { showScreenToast } from '../../../components/toast/screenToast';
-import { textField } from '../../../models/StopPosition';
+import { replyText } from '../../../utils/replyFields';
 import type { StopPosition } from '../../../models/StopPosition';
 
 export interface StopMapParams {
@@ -92,8 +92,8 @@ export class StopMapScreenViewModel {
         markers.push({
           index,
           coordinate,
-          title: textField(position.cname),
-          description: textField(position.addr),
+          title: replyText(position.cname),
+          description: replyText(position.addr),
         });
       }
     });

@@ -4,7 +4,7 @@ import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
 import { t } from '../../../../i18n/I18n';
 import { Store } from '../../../../stores/Store';
-import { textOf } from '../../../../utils/arrival/AppArrivalTimeDataModel';
+import { replyText } from '../../../../utils/replyFields';
 import type { StopBusEntry } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { busPicture, plainBusPicture } from './busPicture';
@@ -29,7 +29,7 @@ export const BusOverlay = observer(function BusOverlay({
   const first = buses[0];
   // A name the reply left out is no name, not the word "null" in the title.
   const title = first
-    ? `${textOf(g.languageCode === 'zh' ? first.na : first.ena)} - ${t('ARRIVAL_TIME')}`
+    ? `${replyText(g.languageCode === 'zh' ? first.na : first.ena)} - ${t('ARRIVAL_TIME')}`
     : '';
   return (
     <ScreenDialog isVisible={isVisible} title={title} width="wide" onBackdropPress={onClose}>

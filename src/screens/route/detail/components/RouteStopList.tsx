@@ -8,6 +8,7 @@ import type { stopData } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import type { ScrollRequest, Scroller } from '../RouteArrivalsViewModel';
 import { RouteStopRow } from './RouteStopRow';
+import type { TranslationKey } from '../../../../i18n/I18n';
 
 export interface RouteStopListProps {
   tab: 0 | 1;
@@ -18,7 +19,7 @@ export interface RouteStopListProps {
   customer: ReactNode;
   fontScale: number;
   languageCode: string;
-  t: (key: string) => string;
+  t: (key: TranslationKey) => string;
   onPressStop: (row: stopData, rows: readonly stopData[]) => void;
   onPressArrival: (row: stopData) => void;
   /** Where the first-load scroll reaches this list. */
@@ -35,7 +36,7 @@ const CountdownLine = observer(function CountdownLine(props: {
   source: CountdownSource;
   style: RouteStopListStyles['countdown'];
   languageCode: string;
-  t: (key: string) => string;
+  t: (key: TranslationKey) => string;
 }) {
   const { source, languageCode, t } = props;
   return (

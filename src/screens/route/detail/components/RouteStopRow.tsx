@@ -9,12 +9,13 @@ import { makeStyles } from '../RouteDetailScreen.styles';
 import { busPicture, plateLabel } from './busPicture';
 import { StopRailwayIcon } from './StopRailwayIcon';
 import dotGrey from '../icons/dot_grey.svg';
+import type { TranslationKey } from '../../../../i18n/I18n';
 
 export interface RouteStopRowProps {
   row: stopData;
   fontScale: number;
   languageCode: string;
-  t: (key: string) => string;
+  t: (key: TranslationKey) => string;
   onPressStop: (row: stopData) => void;
   onPressArrival: (row: stopData) => void;
   /** The row's place in its list, handed back with its measured top. */

@@ -2,6 +2,7 @@ import accessibleBus from '../icons/icon_search_accessible_normal.svg';
 import plainBus from '../icons/icon_search_bus_normal.svg';
 import fullChinese from '../icons/icon_search_unable_chinese_normal.svg';
 import fullEnglish from '../icons/icon_search_unable_english_normal.svg';
+import type { TranslationKey } from '../../../../i18n/I18n';
 
 /** Set: true, or any non-zero, non-empty value. */
 export function isFull(f: unknown): boolean {
@@ -21,7 +22,10 @@ export function busPicture(bus: { f: unknown; t: unknown }, languageCode: string
 }
 
 /** The spoken plate: its kind, the plate, and "full" when it is. */
-export function plateLabel(bus: { car: string; f: unknown; t: unknown }, t: (key: string) => string): string {
+export function plateLabel(
+  bus: { car: string; f: unknown; t: unknown },
+  t: (key: TranslationKey) => string,
+): string {
   const kind = t(isBarrierFree(bus.t) ? 'ACCE_BUS' : 'NORMAL_BUS');
   return isFull(bus.f) ? `${kind} ${bus.car} ${t('BUS_FULL')}` : `${kind} ${bus.car}`;
 }
