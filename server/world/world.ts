@@ -7,6 +7,7 @@ import * as foundation from './foundation.ts';
 import type { ArrivalAlert } from './foundation.ts';
 import { buildNetwork, type Lang, type Network } from './network.ts';
 import * as routes from './routes.ts';
+import { SwitchValues, WORLD_SWITCHES, type SwitchRegistry } from './switches.ts';
 import { dayjs } from './time.ts';
 
 export class World {
@@ -17,9 +18,14 @@ export class World {
   /** The number of the next reservation; never reused, even after a history entry is deleted. */
   nextReserve = 1;
   alerts: ArrivalAlert[] = [];
+  readonly switches: SwitchValues;
 
-  constructor(readonly seed: number) {
+  constructor(
+    readonly seed: number,
+    switches: SwitchRegistry = WORLD_SWITCHES,
+  ) {
     this.network = buildNetwork(seed);
+    this.switches = new SwitchValues(switches);
   }
 
   /** The world's clock; it can be moved, the request key never uses it. */
