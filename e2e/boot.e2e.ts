@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { check } from './expect';
 import { VIEWPORT } from './harness';
 import type { Journey } from './harness';
+import { seedStoredState, storedGlobalStore } from './journeyKit';
 
 async function firstScreenShown(page: Page): Promise<void> {
   await page.waitForSelector('#splash[hidden]', { state: 'attached', timeout: 15_000 });
@@ -26,42 +27,24 @@ async function firstScreenMs(page: Page): Promise<number> {
   return (await page.evaluate('window.__firstScreenMs')) as number;
 }
 
+/** A stored GlobalStore of several megabytes: route tables of made-up branches in both languages. */
 async function writeBigGlobalStore(page: Page, megabytes: number): Promise<void> {
-  await page.evaluate(async (mb) => {
-    const table: Record<string, unknown> = {};
-    let size = 0;
-    for (let i = 0; size < mb * 500_000; i++) {
-      const rec = {
-        rno: String(1000 + i),
-        rbr: '0',
-        sstop: '起站' + i,
-        estop: '迄站' + i,
-        gstr: '1',
-        count: '2',
-      };
-      table[String(1000 + i) + '0'] = rec;
-      size += 90;
-    }
-    const text = JSON.stringify({
-      languageCode: 'zh',
-      AppRoute: JSON.stringify(table),
-      AppRouteE: JSON.stringify(table),
-    });
-    await new Promise<void>((resolve, reject) => {
-      const req = indexedDB.open('velto', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('kv');
-      req.onsuccess = () => {
-        const tx = req.result.transaction('kv', 'readwrite');
-        tx.objectStore('kv').put(text, 'GLOBALSTORE');
-        tx.oncomplete = () => {
-          req.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-      req.onerror = () => reject(req.error);
-    });
-  }, megabytes);
+  const table: Record<string, unknown> = {};
+  let size = 0;
+  for (let i = 0; size < megabytes * 500_000; i++) {
+    const rec = {
+      rno: String(1000 + i),
+      rbr: '0',
+      sstop: '起站' + i,
+      estop: '迄站' + i,
+      gstr: '1',
+      count: '2',
+    };
+    table[String(1000 + i) + '0'] = rec;
+    size += 90;
+  }
+  const text = JSON.stringify(table);
+  await seedStoredState(page, { globalStore: { languageCode: 'zh', AppRoute: text, AppRouteE: text } });
 }
 
 export const journeys: Journey[] = [
@@ -106,13 +89,7 @@ export const journeys: Journey[] = [
         big.push(await firstScreenMs(page));
         await firstScreenShown(page);
       }
-      const storedLength = (await page.evaluate(`new Promise((resolve) => {
-        const req = indexedDB.open('velto', 1);
-        req.onsuccess = () => {
-          const get = req.result.transaction('kv').objectStore('kv').get('GLOBALSTORE');
-          get.onsuccess = () => resolve(String(get.result || '').length);
-        };
-      })`)) as number;
+      const storedLength = (await storedGlobalStore(page))?.length ?? 0;
       check(storedLength > 5_000_000, `the stored GlobalStore holds only ${storedLength} characters`);
       const med = (xs: number[]) => xs.sort((a, b) => a - b)[1] ?? 0;
       console.log(

@@ -2,52 +2,10 @@ import type { Page, Response } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
+import { navigate, openedLinks, recordOpenedLinks, topRoute, untilTopRoute } from './journeyKit';
 
 const COMPANY = { cid: '41', cname: '北岸客運' };
 const ROW_LABEL_END = '輕觸兩下即可啟用';
-
-// Outgoing links are recorded instead of followed: a headless browser has no dialler or mail application.
-const RECORD_LINKS = `
-  window.__openedLinks = [];
-  HTMLAnchorElement.prototype.click = function () { window.__openedLinks.push(this.href); };
-`;
-
-// The stack's routes are reached through the navigation object React hands a mounted screen.
-// Plain strings, so that no helper of the test's compiler leaks into the page.
-const FIND_NAVIGATION = `
-  function findNavigation() {
-    var nodes = document.querySelectorAll('[role="heading"]');
-    for (var i = 0; i < nodes.length; i++) {
-      var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
-      for (var f = key ? nodes[i][key] : null; f; f = f.return) {
-        var nav = f.memoizedProps && f.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') return nav;
-      }
-    }
-    throw new Error('no mounted screen found');
-  }
-`;
-
-/** Opens a route as a list of another screen would; the search tab's company list is not built yet. */
-async function navigate(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
-    `(function () { ${FIND_NAVIGATION} findNavigation().navigate(${JSON.stringify(name)}, ${JSON.stringify(params)}); })()`,
-  );
-}
-
-async function topRoute(page: Page): Promise<{ name: string; params?: object }> {
-  return (await page.evaluate(
-    `(function () { ${FIND_NAVIGATION}
-      var s = findNavigation().getState();
-      var r = s.routes[s.index];
-      return { name: r.name, params: r.params };
-    })()`,
-  )) as { name: string; params?: object };
-}
-
-async function openedLinks(page: Page): Promise<string[]> {
-  return (await page.evaluate('window.__openedLinks')) as string[];
-}
 
 function replyOf(page: Page, endpoint: string): Promise<Response> {
   return page.waitForResponse((r) => r.url().endsWith(`/middleware/api/${endpoint}`), { timeout: 15_000 });
@@ -99,7 +57,7 @@ export const journeys: Journey[] = [
   {
     name: "a company's page shows its contacts, dials its numbers, filters barrier-free routes and opens a route",
     async run({ page, appUrl }) {
-      await page.addInitScript(RECORD_LINKS);
+      await recordOpenedLinks(page);
       await page.goto(appUrl);
       await page
         .getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true })
@@ -107,6 +65,7 @@ export const journeys: Journey[] = [
 
       const contactsReply = replyOf(page, 'AppCustomerDataAll');
       const routesReply = replyOf(page, 'CompanyRouteInfo');
+      // As the search tab's company list would open it; that list is not built yet.
       await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
       const openedAt = Date.now();
       await page
@@ -170,11 +129,7 @@ export const journeys: Journey[] = [
       const first = data.routeList[0]!;
       await page.waitForTimeout(Math.max(0, 3100 - (Date.now() - openedAt)));
       await rows.first().click();
-      await page.waitForFunction(
-        `(function () { ${FIND_NAVIGATION} var s = findNavigation().getState(); return s.routes[s.index].name === 'RouteDetail'; })()`,
-        undefined,
-        { timeout: 5000 },
-      );
+      await untilTopRoute(page, 'RouteDetail');
       checkEqual(
         await topRoute(page),
         { name: 'RouteDetail', params: { rno: first.rno, rbr: first.rbr } },
@@ -185,7 +140,7 @@ export const journeys: Journey[] = [
   {
     name: "a route direction's operators: both named on the button, each number dialled, the pop-up gone with its screen",
     async run({ page, appUrl }) {
-      await page.addInitScript(RECORD_LINKS);
+      await recordOpenedLinks(page);
       const contactsReply = replyOf(page, 'AppRouteContactinfo');
       // Route 7001 is run by two operators in the fixture world.
       await page.goto(`${appUrl}/?link=${encodeURIComponent('velto://RouteDetail/7001/0/1')}`);
@@ -221,11 +176,7 @@ export const journeys: Journey[] = [
 
       // A screen opened over the route (as a tapped news push would) takes the pop-up with it.
       await navigate(page, 'NotificationDetail', { id: 1 });
-      await page.waitForFunction(
-        `(function () { ${FIND_NAVIGATION} var s = findNavigation().getState(); return s.routes[s.index].name === 'NotificationDetail'; })()`,
-        undefined,
-        { timeout: 5000 },
-      );
+      await untilTopRoute(page, 'NotificationDetail');
       await popup.waitFor({ state: 'detached', timeout: 5000 });
     },
   },

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check } from './expect';
 import type { Journey } from './harness';
+import { control, setHidden, storedGlobalStore } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1', stopId: '20001' };
 const NEWS = { id: '2002', title: '營運班次調整' };
@@ -24,45 +25,16 @@ async function openAppWithToken(page: Page, appUrl: string): Promise<string> {
 
 /** Push set-up is done once the token it stores has been saved with the app's global store. */
 async function untilTokenStored(page: Page, token: string): Promise<void> {
-  await page.waitForFunction(
-    `new Promise(function (resolve) {
-      var req = indexedDB.open('velto');
-      req.onerror = function () { resolve(false); };
-      req.onsuccess = function () {
-        var db = req.result;
-        if (!db.objectStoreNames.contains('kv')) { db.close(); return resolve(false); }
-        var get = db.transaction('kv').objectStore('kv').get('GLOBALSTORE');
-        get.onsuccess = function () {
-          db.close();
-          resolve(typeof get.result === 'string' && get.result.indexOf(${JSON.stringify(token)}) >= 0);
-        };
-        get.onerror = function () { db.close(); resolve(false); };
-      };
-    })`,
-    undefined,
-    { timeout: 15_000, polling: 200 },
-  );
+  const deadline = Date.now() + 15_000;
+  while (!(await storedGlobalStore(page))?.includes(token)) {
+    check(Date.now() < deadline, 'the push token was not saved with the global store');
+    await page.waitForTimeout(200);
+  }
 }
 
 async function push(standinUrl: string, token: string, message: object): Promise<void> {
-  const res = await fetch(`${standinUrl}/__control/push`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token, ...message }),
-  });
-  const reply = (await res.json()) as { result?: string };
-  check(res.ok && reply.result === 'delivered', `the push was not delivered: ${JSON.stringify(reply)}`);
-}
-
-/** The page as the browser reports it when the rider has switched to another app or tab. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  // A plain string, so that no helper of the test's compiler leaks into the page.
-  const h = JSON.stringify(hidden);
-  await page.evaluate(`
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return ${h} ? 'hidden' : 'visible'; } });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${h}; } });
-    document.dispatchEvent(new Event('visibilitychange'));
-  `);
+  const reply = (await control(standinUrl, 'push', { token, ...message })) as { result?: string };
+  check(reply.result === 'delivered', `the push was not delivered: ${JSON.stringify(reply)}`);
 }
 
 /** Pushes while the page is hidden, then comes back and taps the notification that was posted. */

@@ -1,8 +1,8 @@
-import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
+import { askEndpoint, control, dayKey, loggedBodies, navigate } from './journeyKit';
 
 // A two-direction route of the stand-in's world with a current announcement (news 2101).
 const ROUTE = { rno: '1011', rbr: '0' };
@@ -12,22 +12,9 @@ const WORLD_TIME = '2027-01-05T10:00:00';
 /** Set UPDATE_SCREENSHOTS=1 to rewrite the README's pictures of the screen. */
 const SHOTS = process.env.UPDATE_SCREENSHOTS === '1';
 
-async function control(standinUrl: string | null, path: string, body: object): Promise<unknown> {
-  check(standinUrl !== null, 'these journeys need the stand-in');
-  const res = await fetch(`${standinUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  check(res.ok, `control call ${path} failed: ${res.status}`);
-  return res.json();
-}
-
 /** The route data of every arrival request the stand-in answered, oldest first. */
 async function arrivalRequests(standinUrl: string | null): Promise<string[]> {
-  const res = await fetch(`${standinUrl}/__control/log?endpoint=AppArrivalTime`);
-  const { entries } = (await res.json()) as { entries: { body: { routedata?: string } }[] };
-  return entries.map((e) => e.body.routedata ?? '');
+  return (await loggedBodies(standinUrl, 'AppArrivalTime')).map((body) => String(body.routedata ?? ''));
 }
 
 async function freshWorld(standinUrl: string | null): Promise<void> {
@@ -72,30 +59,13 @@ async function arrivalRows(
   standinUrl: string | null,
   routedata: string,
 ): Promise<{ sid: number; na: string }[]> {
-  const now = new Date();
-  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
-  const res = await fetch(`${standinUrl}/MorvPage/middleware/api/AppArrivalTime`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ device: 'journey', lan: 'C', routedata, key: md5(day) }),
-  });
-  check(res.ok, `the stand-in refused the arrival request: ${res.status}`);
-  return (await res.json()) as { sid: number; na: string }[];
+  return (await askEndpoint(standinUrl, 'AppArrivalTime', {
+    device: 'journey',
+    lan: 'C',
+    routedata,
+    key: dayKey(),
+  })) as { sid: number; na: string }[];
 }
-
-const FIND_NAVIGATION = `
-  function findNavigation() {
-    var nodes = document.querySelectorAll('[role="heading"]');
-    for (var i = 0; i < nodes.length; i++) {
-      var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
-      for (var f = key ? nodes[i][key] : null; f; f = f.return) {
-        var nav = f.memoizedProps && f.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function') return nav;
-      }
-    }
-    throw new Error('no mounted screen found');
-  }
-`;
 
 export const journeys: Journey[] = [
   {
@@ -256,10 +226,7 @@ export const journeys: Journey[] = [
       check(target !== undefined, 'route 5184 has fewer than 20 stops');
       await page.goto(appUrl);
       await page.getByRole('heading', { level: 1, name: 'Velto 公路客運' }).waitFor({ timeout: 15_000 });
-      const params = JSON.stringify({ rno: '5184', rbr: '0', stopIndex: String(target.sid) });
-      await page.evaluate(
-        `(function () { ${FIND_NAVIGATION} findNavigation().navigate('RouteDetail', ${params}); })()`,
-      );
+      await navigate(page, 'RouteDetail', { rno: '5184', rbr: '0', stopIndex: String(target.sid) });
       const stop = stopButton(page, target.na);
       await stop.waitFor({ timeout: 15_000 });
       const tabBar = page.getByRole('tablist');

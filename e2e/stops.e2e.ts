@@ -1,27 +1,11 @@
-import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
+import { askEndpoint, control, dayKey, setHidden } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 const MAP_SERVICE = 'https://www.google.com';
-
-function localDayKey(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return md5(`${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}`);
-}
-
-async function post(standinUrl: string, endpoint: string, body: object): Promise<unknown> {
-  const res = await fetch(`${standinUrl}/MorvPage/middleware/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  check(res.ok, `${endpoint} answered ${res.status}`);
-  return res.json();
-}
 
 interface Row {
   na: string;
@@ -39,17 +23,17 @@ interface Position {
 /** A stop of the route that has more than one position, with its positions, asked of the stand-in. */
 async function stopWithPositions(standinUrl: string): Promise<{ stop: Row; positions: Position[] }> {
   const common = { device: 'journey', lan: 'C' };
-  const rows = (await post(standinUrl, 'AppArrivalTime', {
+  const rows = (await askEndpoint(standinUrl, 'AppArrivalTime', {
     ...common,
     routedata: ROUTE.rno + ROUTE.rbr + ROUTE.goback,
-    key: localDayKey(),
+    key: dayKey(),
   })) as Row[];
   for (const stop of rows) {
-    const positions = (await post(standinUrl, 'AppStopRoute', {
+    const positions = (await askEndpoint(standinUrl, 'AppStopRoute', {
       ...common,
       class_id: stop.cid,
       stop_id: stop.sid,
-      key: localDayKey(),
+      key: dayKey(),
     })) as Position[];
     if (positions.length > 1) return { stop, positions };
   }
@@ -91,11 +75,7 @@ async function selectedTab(page: Page): Promise<string> {
 /** The page as the browser reports it when the rider switched to another app and back. */
 async function hideAndShow(page: Page): Promise<void> {
   for (const hidden of [true, false]) {
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return ${hidden} ? 'hidden' : 'visible'; } });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${hidden}; } });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
+    await setHidden(page, hidden);
     await page.waitForTimeout(200);
   }
 }
@@ -177,11 +157,7 @@ export const journeys: Journey[] = [
       const before = await busPositions(page);
       await expectNoSeriousA11yViolations(page, 'route map');
 
-      await fetch(`${standinUrl}/__control/clock`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ advanceMs: 3 * 60_000 }),
-      });
+      await control(standinUrl, 'clock', { advanceMs: 3 * 60_000 });
       // Leaving the app for a moment brings the next bus refresh at once.
       await hideAndShow(page);
       await page.waitForFunction(
@@ -205,11 +181,11 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'English' }).click();
       await heading(page, 'Velto (Intercity Bus)');
       await page.waitForTimeout(500);
-      const rows = (await post(standinUrl, 'AppArrivalTime', {
+      const rows = (await askEndpoint(standinUrl, 'AppArrivalTime', {
         device: 'journey',
         lan: 'E',
         routedata: ROUTE.rno + ROUTE.rbr + ROUTE.goback,
-        key: localDayKey(),
+        key: dayKey(),
       })) as Array<Row & { ena: string }>;
       const stop = rows[0]!;
       await openStopDetail(page, appUrl, stop.ena, 'Other Routes at This Stop');

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PUSH, startStandin } from './standin.ts';
 import { call, control, keyLower, type Started } from './testing.ts';
+import { SwitchRegistry } from './world/switches.ts';
 
 let s: Started;
 beforeAll(async () => {
@@ -168,6 +169,74 @@ describe('the request log and the reset', () => {
     const before = (await control(s.url, 'clock')).json.now as string;
     const after = (await control(s.url, 'clock', { advanceMs: 3600000 })).json.now as string;
     expect(Date.parse(after) - Date.parse(before)).toBe(3600000);
+  });
+});
+
+describe('world switches', () => {
+  // No area needs a switch yet: these are the test's own, defined through the registry as an area would.
+  const registry = new SwitchRegistry();
+  const late = registry.define('lateMinutes', {
+    takes: 'a whole number of minutes from 0 to 60',
+    accepts: (v): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60,
+    initial: 0,
+  });
+  registry.define('crowded', {
+    takes: 'true or false',
+    accepts: (v): v is boolean => typeof v === 'boolean',
+    initial: false,
+  });
+  let own: Started;
+  beforeAll(async () => {
+    own = await startStandin({ port: 0, switches: registry });
+  });
+  afterAll(() => own.close());
+  beforeEach(() => control(own.url, 'reset', {}));
+
+  it('sets the named switches in the world the endpoints answer from, and reset puts back the defaults', async () => {
+    expect((await control(own.url, 'world')).json).toEqual({ switches: { lateMinutes: 0, crowded: false } });
+    const set = await control(own.url, 'world', { lateMinutes: 12, crowded: true });
+    expect(set).toEqual({ status: 200, json: { ok: true, switches: { lateMinutes: 12, crowded: true } } });
+    await control(own.url, 'world', { crowded: false });
+    expect(own.standin.world.switches.get(late)).toBe(12);
+    expect((await control(own.url, 'world')).json.switches).toEqual({ lateMinutes: 12, crowded: false });
+    await control(own.url, 'reset', {});
+    expect((await control(own.url, 'world')).json.switches).toEqual({ lateMinutes: 0, crowded: false });
+  });
+
+  it.each([
+    [
+      'an unknown name',
+      { lateMinutes: 5, rushHour: true },
+      '"rushHour" is not a world switch (known: lateMinutes, crowded)',
+    ],
+    [
+      'a name from the prototype',
+      JSON.parse('{"__proto__": 1}') as object,
+      '"__proto__" is not a world switch',
+    ],
+    [
+      'a value out of range',
+      { crowded: true, lateMinutes: 61 },
+      '"lateMinutes" must be a whole number of minutes from 0 to 60',
+    ],
+    ['a value of another type', { lateMinutes: 5, crowded: 'yes' }, '"crowded" must be true or false'],
+  ])('refuses %s, naming it, and sets nothing', async (_what, body, error) => {
+    const refused = await control(own.url, 'world', body);
+    expect(refused.status).toBe(400);
+    expect(refused.json.error).toContain(error);
+    expect((await control(own.url, 'world')).json.switches).toEqual({ lateMinutes: 0, crowded: false });
+  });
+
+  it('a stand-in of the shipped switches refuses a name none of its areas defined', async () => {
+    expect((await control(s.url, 'world', { lateMinutes: 5 })).status).toBe(400);
+  });
+
+  it('takes a name once, and only with a default its own check accepts', () => {
+    const accepts = (v: unknown): v is number => typeof v === 'number';
+    expect(() => registry.define('crowded', { takes: 'a number', accepts, initial: 1 })).toThrow(/twice/);
+    expect(() =>
+      new SwitchRegistry().define('x', { takes: 'a number', accepts, initial: 'one' as unknown as number }),
+    ).toThrow(/default/);
   });
 });
 

@@ -8,6 +8,7 @@ import { servePage } from './pages.ts';
 import { PushHub, pushMessageProblem, type PushMessage } from './push.ts';
 import { validateBody } from './validate.ts';
 import type { Lang } from './world/network.ts';
+import { WORLD_SWITCHES, type SwitchRegistry } from './world/switches.ts';
 import { World } from './world/world.ts';
 
 export const DEFAULT_SEED = 20260301;
@@ -67,13 +68,16 @@ export class Standin {
   log: LogEntry[] = [];
   private hanging = new Set<ServerResponse>();
 
-  constructor(private seed: number) {
-    this.world = new World(seed);
+  constructor(
+    private seed: number,
+    private readonly switches: SwitchRegistry = WORLD_SWITCHES,
+  ) {
+    this.world = new World(seed, switches);
   }
 
   reset(seed?: number): void {
     if (seed !== undefined) this.seed = seed;
-    this.world = new World(this.seed);
+    this.world = new World(this.seed, this.switches);
     this.faults.clear();
     this.push.reset();
     this.log = [];
@@ -295,6 +299,13 @@ export class Standin {
         this.faults.arm(target, fault, count);
         return sendJson(res, 200, { ok: true, faults: this.faults.list() });
       }
+      case 'GET world':
+        return sendJson(res, 200, { switches: this.world.switches.current() });
+      case 'POST world': {
+        const refusal = this.world.switches.set(input);
+        if (refusal !== null) return sendJson(res, 400, { error: refusal });
+        return sendJson(res, 200, { ok: true, switches: this.world.switches.current() });
+      }
       case 'GET fault':
         return sendJson(res, 200, { faults: this.faults.list() });
       case 'DELETE fault':
@@ -332,14 +343,18 @@ export class Standin {
   }
 }
 
-export async function startStandin(opts: { port: number; seed?: number }): Promise<{
+export async function startStandin(opts: {
+  port: number;
+  seed?: number;
+  switches?: SwitchRegistry;
+}): Promise<{
   url: string;
   close(): Promise<void>;
   standin: Standin;
 }> {
   // Only ever on the loopback interface: this is test equipment.
   const host = '127.0.0.1';
-  const standin = new Standin(opts.seed ?? DEFAULT_SEED);
+  const standin = new Standin(opts.seed ?? DEFAULT_SEED, opts.switches);
   const server = http.createServer((req, res) => {
     standin.handle(req, res).catch((err: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: `stand-in failure: ${(err as Error).message}` });

@@ -17,7 +17,7 @@ import {
   text,
   weekDigits,
 } from '../checks.ts';
-import { CURRENT_VERSION } from '../world/world.ts';
+import { CURRENT_VERSION } from '../world/foundation.ts';
 import { envelope, json, str, type EndpointDef } from './types.ts';
 
 /** A town code, or the number 0 when no town is chosen. */

@@ -1,0 +1,210 @@
+// What journeys reach past the screens for: the stand-in's control calls, log and endpoints, the stored state
+// the app starts from, the stack's navigation, the links the app opens and the page's visibility.
+import { md5 } from 'js-md5';
+import type { Page } from 'playwright-core';
+import { check } from './expect';
+
+// --- the stand-in ---
+
+function standin(standinUrl: string | null): string {
+  check(standinUrl !== null, 'this journey needs the stand-in');
+  return standinUrl;
+}
+
+/** A control call of the stand-in (`POST /__control/<call>`); a refused call fails the journey. */
+export async function control(standinUrl: string | null, call: string, body: object): Promise<unknown> {
+  const res = await fetch(`${standin(standinUrl)}/__control/${call}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  check(res.ok, `control call ${call} failed: ${res.status} ${text}`);
+  return JSON.parse(text) as unknown;
+}
+
+/** The bodies of the requests the stand-in answered at one endpoint, oldest first. */
+export async function loggedBodies(
+  standinUrl: string | null,
+  endpoint: string,
+): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${standin(standinUrl)}/__control/log?endpoint=${encodeURIComponent(endpoint)}`);
+  check(res.ok, `the stand-in's log answered ${res.status}`);
+  const { entries } = (await res.json()) as { entries: { body: Record<string, unknown> | null }[] };
+  return entries.map((e) => e.body ?? {});
+}
+
+/** The request key of the direct calls: the local date's digest, which follows the wall clock. */
+export function dayKey(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return md5(`${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}`);
+}
+
+/** An endpoint of the stand-in asked directly, for what a journey expects the screen to show. */
+export async function askEndpoint(
+  standinUrl: string | null,
+  endpoint: string,
+  body: object,
+): Promise<unknown> {
+  const res = await fetch(`${standin(standinUrl)}/MorvPage/middleware/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  check(res.ok, `${endpoint} answered ${res.status}`);
+  return res.json();
+}
+
+// --- the stored state the app starts from ---
+
+/** Fields of the stored GlobalStore, in the app's spelling; the app keeps its defaults for those left out. */
+export interface StoredGlobalStore {
+  languageCode?: 'zh' | 'en';
+  /** The first-start marker; the app starts with 1. */
+  isFirstTime?: number;
+  favorite_route?: Record<string, unknown>[];
+  favorite_stop?: Record<string, unknown>[];
+  favorite_group?: { name: string; obj: Record<string, unknown>[] }[];
+  /** Route tables (zh, en) as JSON texts. */
+  AppRoute?: string;
+  AppRouteE?: string;
+}
+
+const STORAGE = { db: 'velto', objectStore: 'kv', key: 'GLOBALSTORE', deviceIdKey: 'velto.uniqueId' };
+
+/**
+ * Writes what the app restores at its next start: the GlobalStore record, where the app keeps it, and the
+ * device id. The page must be on the app's origin; reload it afterwards.
+ */
+export async function seedStoredState(
+  page: Page,
+  state: { globalStore?: StoredGlobalStore; deviceId?: string },
+): Promise<void> {
+  await page.evaluate(
+    async ({ where, text, deviceId }) => {
+      if (deviceId !== null) localStorage.setItem(where.deviceIdKey, deviceId);
+      if (text === null) return;
+      await new Promise<void>((resolve, reject) => {
+        // Opened as the app opens it, so that a database made here is the one the app expects.
+        const req = indexedDB.open(where.db, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(where.objectStore);
+        req.onsuccess = () => {
+          const tx = req.result.transaction(where.objectStore, 'readwrite');
+          tx.objectStore(where.objectStore).put(text, where.key);
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        req.onerror = () => reject(req.error);
+      });
+    },
+    {
+      where: STORAGE,
+      text: state.globalStore ? JSON.stringify(state.globalStore) : null,
+      deviceId: state.deviceId ?? null,
+    },
+  );
+}
+
+/** The stored GlobalStore's text, or null while the app has not saved it. */
+export async function storedGlobalStore(page: Page): Promise<string | null> {
+  return page.evaluate(
+    (where) =>
+      new Promise<string | null>((resolve, reject) => {
+        const req = indexedDB.open(where.db, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(where.objectStore);
+        req.onsuccess = () => {
+          const get = req.result.transaction(where.objectStore).objectStore(where.objectStore).get(where.key);
+          get.onsuccess = () => {
+            req.result.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    STORAGE,
+  );
+}
+
+// --- the stack ---
+
+// The stack's routes are reached through the navigation object React hands a mounted screen.
+// Plain strings, so that no helper of the test's compiler leaks into the page.
+const FIND_NAVIGATION = `
+  function findNavigation() {
+    var nodes = document.querySelectorAll('[role="heading"]');
+    for (var i = 0; i < nodes.length; i++) {
+      var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
+      for (var f = key ? nodes[i][key] : null; f; f = f.return) {
+        var nav = f.memoizedProps && f.memoizedProps.navigation;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') return nav;
+      }
+    }
+    throw new Error('no mounted screen found');
+  }
+`;
+
+function withNavigation(use: string): string {
+  return `(function () { ${FIND_NAVIGATION} var navigation = findNavigation(); ${use} })()`;
+}
+
+const TOP_ROUTE = 'var s = navigation.getState(); var top = s.routes[s.index];';
+
+/** Opens a route as another screen would, for the screens whose way there is not built yet. */
+export async function navigate(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    withNavigation(`navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)});`),
+  );
+}
+
+export interface TopRoute {
+  name: string;
+  params?: object;
+}
+
+export async function topRoute(page: Page): Promise<TopRoute> {
+  return (await page.evaluate(
+    withNavigation(`${TOP_ROUTE} return { name: top.name, params: top.params };`),
+  )) as TopRoute;
+}
+
+export async function untilTopRoute(page: Page, name: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    withNavigation(`${TOP_ROUTE} return top.name === ${JSON.stringify(name)};`),
+    undefined,
+    {
+      timeout,
+    },
+  );
+}
+
+// --- what the page cannot do headless ---
+
+// Outgoing links are recorded instead of followed: a headless browser has no dialler or mail application.
+const RECORD_LINKS = `
+  window.__openedLinks = [];
+  HTMLAnchorElement.prototype.click = function () { window.__openedLinks.push(this.href); };
+`;
+
+/** From the next page load on, the links the app opens are recorded instead of followed. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(RECORD_LINKS);
+}
+
+export async function openedLinks(page: Page): Promise<string[]> {
+  return (await page.evaluate('window.__openedLinks')) as string[];
+}
+
+/** The page as the browser reports it when the rider has switched to another app or tab (or back). */
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  const h = JSON.stringify(hidden);
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return ${h} ? 'hidden' : 'visible'; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${h}; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}

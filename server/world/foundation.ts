@@ -1,0 +1,126 @@
+// The world's answers for start-up, news, alerts, the place search and the accessible departures by city.
+import { tripsOn } from './arrivals.ts';
+import { distanceM, PLACES } from './geography.ts';
+import { newsItems } from './news.ts';
+import { clock, terminals, type Lang } from './network.ts';
+import type { World } from './world.ts';
+
+export const CURRENT_VERSION = '20260301';
+export const SHIPPED_VERSION = '20251201';
+
+export interface ArrivalAlert {
+  index: number;
+  device: string;
+  routedata: string;
+  stop: string;
+}
+
+export function routeTable(
+  world: World,
+  lang: Lang,
+  form: 'current' | 'shipped',
+): Record<string, Record<string, unknown>> {
+  const table: Record<string, Record<string, unknown>> = {};
+  for (const b of world.network.branches) {
+    if (form === 'current' ? b.era === 'old' : b.era === 'new') continue;
+    const { sstop, estop } = terminals(b, lang);
+    const record: Record<string, unknown> = {
+      cid: b.company.cid,
+      cname: b.company.name[lang],
+      rno: b.rno,
+      cno: b.cno[lang],
+      rbr: b.rbr,
+      rna: b.rna[lang],
+      sc: b.sc[lang],
+      ec: b.ec[lang],
+      acce: b.acce ? '1' : '0',
+      count: b.gstr === '1,2' ? '2' : '1',
+      gstr: b.gstr,
+      sstop,
+      estop,
+      tid: b.tid,
+      dep: b.dep[0] ? '1' : '0',
+      dep2: b.dep[1] ? '1' : '0',
+      res: b.res ? '1' : '0',
+      isKovraRoute: b.isKovraRoute,
+    };
+    if (form === 'current') {
+      record.attr = b.attr;
+      record.cnames = b.companies.map((c) => c.name[lang]);
+    }
+    table[b.rno + b.rbr] = record;
+  }
+  return table;
+}
+
+export function news(world: World, lang: Lang) {
+  return newsItems(world.now(), lang);
+}
+
+/** Places and stops whose name holds the keyword, for the place search. */
+export function placeSearch(world: World, keyword: string, lang: Lang) {
+  const k = keyword.trim().toLowerCase();
+  if (!k) return [];
+  return world.network.stopClasses
+    .filter((c) => c.name.zh.includes(k) || c.name.en.toLowerCase().includes(k))
+    .slice(0, 20)
+    .map((c) => ({
+      place_id: `place-${c.cid}`,
+      name: c.name[lang],
+      formatted_address: c.positions[0]!.addr[lang],
+      geometry: { location: { lat: c.positions[0]!.lat, lng: c.positions[0]!.lon } },
+    }));
+}
+
+export function geocode(lat: number, lng: number, lang: Lang) {
+  const place = [...PLACES].sort(
+    (a, b) => distanceM(lat, lng, a.lat, a.lon) - distanceM(lat, lng, b.lat, b.lon),
+  )[0]!;
+  return {
+    results: [
+      {
+        formatted_address: lang === 'zh' ? `${place.cityZh}${place.zh}` : `${place.en}, ${place.cityEn}`,
+        geometry: { location: { lat, lng } },
+      },
+    ],
+    status: 'OK',
+  };
+}
+
+/** Registers an arrival alert; its index is the reply. */
+export function addAlert(world: World, device: string, routedata: string, stop: string): number {
+  const index = 5001 + world.alerts.length;
+  world.alerts.push({ index, device, routedata, stop });
+  return index;
+}
+
+/** Accessible departures of branches between two cities today. */
+export function cityAcceTimetable(world: World, scity: string, ecity: string, lang: Lang) {
+  const cities = cityCodes();
+  const now = world.now();
+  const rows: Record<string, unknown>[] = [];
+  for (const b of world.network.branches) {
+    if (b.era === 'old' || !b.acce) continue;
+    if (cities.get(b.sc.zh) !== scity || (ecity && cities.get(b.ec.zh || b.sc.zh) !== ecity)) continue;
+    for (const direction of b.directions) {
+      for (const trip of tripsOn(b, direction, now).filter((t) => t.barrierFree)) {
+        rows.push({
+          rno: b.rno,
+          rbr: b.rbr,
+          cno: b.cno[lang],
+          rna: b.rna[lang],
+          gb: String(direction.dir),
+          time: clock(trip.dep),
+        });
+      }
+    }
+    if (rows.length > 200) break;
+  }
+  return rows;
+}
+
+export function cityCodes(): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const p of PLACES) if (!map.has(p.cityZh)) map.set(p.cityZh, String(map.size + 1));
+  return map;
+}
