@@ -11,6 +11,7 @@ import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { TITLE_FOCUS_DELAY_MS, buttonHint, buttonLabel } from '../../components/a11yLabels';
 import { showScreenToast } from '../../components/toast/screenToast';
+import { useStyles } from '../../components/useStyles';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { passNavigationLatch } from '../../navigation/navigationLatch';
@@ -107,7 +108,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
   const [isAccessibility, setIsAccessibility] = useState(false);
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   void g.languageCode; // every text below follows the language
 
   useEffect(() => {

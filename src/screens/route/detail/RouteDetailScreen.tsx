@@ -11,6 +11,7 @@ import type { BottomSheetItem } from '../../../components/BottomSheetPop/BottomS
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { TITLE_FOCUS_DELAY_MS } from '../../../components/a11yLabels';
 import { showScreenToast } from '../../../components/toast/screenToast';
+import { useStyles } from '../../../components/useStyles';
 import { config, isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -75,7 +76,7 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   const titleRef = useRef<TextElement>(null);
   const focused = useRef(false);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   // On the web the stack lets a screen grow with its content; the lists scroll within the window instead.
   const { height: windowHeight } = useWindowDimensions();
 

@@ -7,6 +7,7 @@ import { CustomText } from '../../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
 import { OptionPicker } from '../../../components/pickers/OptionPicker';
+import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
@@ -140,7 +141,7 @@ const FareView = observer(function FareView({
   const g = Store.GlobalStore;
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   return (
     <RouteScreenFrame
       title={vm.title}

@@ -7,6 +7,7 @@ import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import type { MapMarker, MapPolyline } from '../../../platform/map';
@@ -36,7 +37,7 @@ const RouteMapView = observer(function RouteMapView({
   const [vm] = useState(() => new RouteMapScreenViewModel(params));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
 
   useEffect(() => {
     void vm.loadRouteLine();

@@ -6,6 +6,7 @@ import type { GestureResponderEvent, Text as TextElement } from 'react-native';
 import { manualPageAddress } from '../../../api/addresses';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import { stackNavigateAction } from '../../../navigation/Manager';
@@ -48,7 +49,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   const titleRef = useRef<TextElement>(null);
   const swipeFrom = useRef<number | null>(null);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const ios = isIOS();
 
   useEffect(() => () => vm.dispose(), [vm]);

@@ -7,6 +7,7 @@ import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
+import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import { makeStyles } from './TimetableScreen.styles';
@@ -180,7 +181,7 @@ const TimetableView = observer(function TimetableView({
   const g = Store.GlobalStore;
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const reservation = useActionReservation({ rno: vm.rno, rbr: vm.rbr, count: vm.tabIndex + 1 });
   return (
     <RouteScreenFrame

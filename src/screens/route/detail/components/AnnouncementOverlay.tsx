@@ -3,11 +3,11 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { buttonHint, buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { DialogButton, ScreenDialog } from './ScreenDialog';
 import ticked from '../icons/checkbox_ticked.svg';
 import unticked from '../icons/checkbox_unticked.svg';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface AnnouncementOverlayProps {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export interface AnnouncementOverlayProps {
 
 /** The route's current announcement, with the box to never show it again. */
 export const AnnouncementOverlay = observer(function AnnouncementOverlay(props: AnnouncementOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const checkLabel = (props.noRemind ? t('CHOSEN') : '') + t('NOTIFICATION_NO_REMIND') + t('BTN');
   return (
     <ScreenDialog

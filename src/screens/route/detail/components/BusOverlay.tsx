@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, View } from 'react-native';
 import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
+import { useStyles } from '../../../../components/useStyles';
 import { t } from '../../../../i18n/I18n';
 import { Store } from '../../../../stores/Store';
 import { textOf } from '../../../../utils/arrival/AppArrivalTimeDataModel';
@@ -25,7 +26,7 @@ export const BusOverlay = observer(function BusOverlay({
   onClose,
 }: BusOverlayProps) {
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const first = buses[0];
   // A name the reply left out is no name, not the word "null" in the title.
   const title = first

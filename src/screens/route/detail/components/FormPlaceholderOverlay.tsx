@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { buttonLabel } from '../../../../components/a11yLabels';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { DialogButton, ScreenDialog } from './ScreenDialog';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface FormPlaceholderOverlayProps {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export const FormPlaceholderOverlay = observer(function FormPlaceholderOverlay({
   width,
   onClose,
 }: FormPlaceholderOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   return (
     <ScreenDialog isVisible={isVisible} title={title} width={width} onBackdropPress={onClose}>
       <View style={styles.overlayButtons}>

@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { DialogButton, ScreenDialog } from './ScreenDialog';
 import { View } from 'react-native';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface ManualOverlayProps {
   isVisible: boolean;
@@ -20,7 +20,7 @@ export const ManualOverlay = observer(function ManualOverlay({
   onView,
   onClose,
 }: ManualOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   return (
     <ScreenDialog isVisible={isVisible} title={t('MANUAL_TITLE')} width="narrow" onBackdropPress={onClose}>
       <ScrollView style={styles.textBox}>

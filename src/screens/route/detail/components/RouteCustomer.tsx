@@ -13,6 +13,7 @@ import { Styles } from './RouteCustomer.styles';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { ContactBlock, RouteCustomerDeps, RouteCustomerInputs } from './RouteCustomerViewModel';
 import routeCustomerIcon from '../icons/btn_route_customer.svg';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface RouteCustomerProps extends RouteCustomerInputs {
   /** Tests only: fakes for the request and the route tables. */
@@ -90,8 +91,7 @@ function Block({
 
 /** The operators' contacts, drawn in the app-wide overlay above the whole screen. */
 const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: RouteCustomerViewModel }) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   const firstName = useRef<TextElement>(null);
 
   useEffect(() => {
@@ -134,8 +134,7 @@ const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: Ro
 export const RouteCustomer = observer(function RouteCustomer({ rno, rbr, goback, deps }: RouteCustomerProps) {
   const [vm] = useState(() => new RouteCustomerViewModel({ rno, rbr, goback }, deps));
   const navigation = useContext(NavigationContext);
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
 
   useEffect(() => {
     void vm.didMount();
