@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import accessibleIcon from '../../assets/images/icon_common_accessible_normal.svg';
@@ -9,14 +8,14 @@ import searchHintImage from '../../assets/images/img_search_hint_normal.svg';
 import kovraImage from '../../assets/images/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { TITLE_FOCUS_DELAY_MS, buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { useTitleFocus } from '../../components/screen/useTitleFocus';
 import { showScreenToast } from '../../components/toast/screenToast';
 import { useStyles } from '../../components/useStyles';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { passNavigationLatch } from '../../navigation/navigationLatch';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { accessibility } from '../../platform/accessibility';
 import { Store } from '../../stores/Store';
 import { replyRecord } from '../../utils/replyFields';
 import type { CompanyRouteDataModel } from './CompanyRouteDataModel';
@@ -130,13 +129,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
     };
   }, [company]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!Store.GlobalStore.isA11y) return undefined;
-      const timer = setTimeout(() => accessibility.setAccessibilityFocus(titleRef), TITLE_FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  useTitleFocus(navigation, titleRef);
 
   const renderAlertItem = ({ item }: { item: CompanyRouteDataModel }) => (
     <RouteRow

@@ -19,7 +19,7 @@ import swapIcon from './icons/icon_swap.svg';
 import noResultImage from './icons/img_fare_no_result.svg';
 import { fareDeps } from '../components/requestDeps';
 import { RouteScreenFrame } from '../components/RouteScreenFrame';
-import { TitleFocusScreen } from '../components/TitleFocusScreen';
+import { TitleFocusScreen } from '../../../components/screen/TitleFocusScreen';
 
 type Styles = ReturnType<typeof makeStyles>;
 

@@ -23,7 +23,7 @@ import { LocationButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
 import { CountdownText } from '../components/CountdownText';
 import { HeaderButton, ScreenHeader } from '../components/ScreenHeader';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 20, height: 20 };
 
@@ -43,7 +43,7 @@ const RouteMapView = observer(function RouteMapView({
     void vm.loadRouteLine();
     return () => vm.dispose();
   }, [vm]);
-  useScreenFocus(navigation, vm, titleRef);
+  useTitleFocus(navigation, titleRef, vm);
 
   const stops = vm.stops;
   const buses = vm.buses;

@@ -23,7 +23,7 @@ import { StopDialog } from './components/StopDialog';
 import { StopTabBar } from './components/StopTabBar';
 import type { PassingRoute } from '../../../models/StopPosition';
 import { textField } from '../../../models/StopPosition';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 import favoriteOnIcon from './icons/btn_common_favorite_selected.svg';
 import favoriteOffIcon from './icons/btn_mono_favorite_normal.svg';
 import infoIcon from './icons/icon_common_info.svg';
@@ -53,7 +53,7 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   const ios = isIOS();
 
   useEffect(() => () => vm.dispose(), [vm]);
-  useScreenFocus(navigation, vm, titleRef);
+  useTitleFocus(navigation, titleRef, vm);
 
   const pop = () => navigation.goBack();
   const openRoute = (record: PassingRoute) => {

@@ -17,14 +17,11 @@ import stopIcon from './icons/stop.svg';
 import { LocationButton, MapButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
 import { ScreenHeader } from '../components/ScreenHeader';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 32, height: 32 };
 // The directions button sits under the location button.
 const BUTTON_GAP = 60;
-
-// The stop map runs no refresh: focus only hands the title to a screen reader.
-const NO_REFRESH = { focus: () => undefined, blur: () => undefined };
 
 const StopMapView = observer(function StopMapView({
   params,
@@ -38,7 +35,7 @@ const StopMapView = observer(function StopMapView({
   const g = Store.GlobalStore;
 
   useEffect(() => () => vm.dispose(), [vm]);
-  useScreenFocus(navigation, NO_REFRESH, titleRef);
+  useTitleFocus(navigation, titleRef);
 
   const positions = vm.markers;
   const markers = useMemo<MapMarker[]>(

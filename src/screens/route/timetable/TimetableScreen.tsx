@@ -20,7 +20,7 @@ import { GroupList, rowHeight } from './components/GroupList';
 import caretLeft from './icons/icon_caret_left.svg';
 import caretRight from './icons/icon_caret_right.svg';
 import { RouteScreenFrame } from '../components/RouteScreenFrame';
-import { TitleFocusScreen } from '../components/TitleFocusScreen';
+import { TitleFocusScreen } from '../../../components/screen/TitleFocusScreen';
 import { rowsPerPageFor } from './timetableRules';
 
 // A horizontal drag this long moves to the other tab.
