@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import accessibleIcon from '../../assets/images/icon_common_accessible_normal.svg';
-import backIcon from '../../assets/images/icon_common_back_black.svg';
 import searchHintImage from '../../assets/images/img_search_hint_normal.svg';
 import kovraImage from '../../assets/images/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { buttonHint } from '../../components/a11yLabels';
+import { ScreenHeader } from '../../components/screen/ScreenHeader';
 import { useTitleFocus } from '../../components/screen/useTitleFocus';
 import { showScreenToast } from '../../components/toast/screenToast';
 import { useStyles } from '../../components/useStyles';
@@ -148,20 +148,13 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea={isIOS()}>
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel={buttonLabel(t('BACK'))}
-          accessibilityHint={buttonHint()}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={{ uri: backIcon }} style={styles.backIcon} aria-hidden />
-        </Pressable>
-        <CustomText style={styles.title} role="heading" aria-level={1} innerRef={titleRef} numberOfLines={2}>
-          {company.cname}
-        </CustomText>
-      </View>
+      <ScreenHeader
+        look="plain"
+        title={company.cname}
+        titleRef={titleRef}
+        titleLines={2}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.contacts}>
         <SearchCustomer customerId={company.customerId} />
       </View>

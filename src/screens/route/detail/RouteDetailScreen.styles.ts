@@ -6,23 +6,6 @@ const GREY_LINE = '#C8C8C8';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-  },
-  headerButton: {
-    minWidth: 40,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  headerIcon: { width: 24, height: 24 },
-  title: { flex: 1, fontSize: 18 * fontScale, fontWeight: 'bold', paddingHorizontal: 4 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   tab: { alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 6 },
   tabLabel: { fontSize: 16 * fontScale, color: '#767676', textAlign: 'center' },

@@ -4,9 +4,10 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
 import { OptionPicker } from '../../../components/pickers/OptionPicker';
+import { IconButton } from '../../../components/screen/IconButton';
 import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
@@ -90,15 +91,13 @@ const QueryForm = observer(function QueryForm({ vm, styles }: { vm: FareScreenVi
             />
           </Field>
         </View>
-        <Pressable
-          role="button"
-          style={styles.swap}
+        <IconButton
+          icon={swapIcon}
+          label={buttonLabel(t('SWITCH_START_END'))}
           onPress={() => vm.swap()}
-          accessibilityLabel={buttonLabel(t('SWITCH_START_END'))}
-          accessibilityHint={buttonHint()}
-        >
-          <Image source={{ uri: swapIcon }} style={styles.swapIcon} aria-hidden />
-        </Pressable>
+          style={styles.swap}
+          iconStyle={styles.swapIcon}
+        />
       </View>
     </View>
   );

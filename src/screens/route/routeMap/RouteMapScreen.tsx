@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -22,7 +22,7 @@ import moreIcon from './icons/icon_common_more.svg';
 import { LocationButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
 import { CountdownText } from '../components/CountdownText';
-import { HeaderButton, ScreenHeader } from '../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 20, height: 20 };
@@ -92,11 +92,10 @@ const RouteMapView = observer(function RouteMapView({
 
   return (
     <SafeAreaView style={mapFrameStyles.screen} disableBottomSafeArea>
-      <ScreenHeader title={vm.title} titleRef={titleRef} onBack={() => navigation.goBack()}>
+      <ScreenHeader look="blue" title={vm.title} titleRef={titleRef} onBack={() => navigation.goBack()}>
         <HeaderButton
           icon={moreIcon}
           label={buttonLabel(t('MORE_FEATURES'))}
-          hint={buttonHint()}
           onPress={() => vm.toggleSheet()}
         />
       </ScreenHeader>

@@ -1,21 +1,10 @@
 import { makeStylesFactory } from '../../../components/styles';
 import { scale } from '../../../components/scale';
 
-export const HEADER_BLUE = '#ACD6FF';
 export const ALERT_RED = '#AE0000';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: HEADER_BLUE,
-    minHeight: scale(52),
-    paddingHorizontal: scale(6),
-  },
-  headerButton: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: scale(26), height: scale(26) },
-  title: { flex: 1, fontSize: 18 * fontScale, textAlign: 'center', paddingHorizontal: scale(4) },
   tabBar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(10) },
   // A shade darker than the design's #7B7B7B, which is too faint on white for small text.

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { GestureResponderEvent, Text as TextElement } from 'react-native';
 import { manualPageAddress } from '../../../api/addresses';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
@@ -17,7 +17,7 @@ import { Store } from '../../../stores/Store';
 import { makeStyles } from './StopDetailScreen.styles';
 import { StopDetailScreenViewModel } from './StopDetailScreenViewModel';
 import type { StopRecord } from './StopDetailScreenViewModel';
-import { HeaderButton, ScreenHeader } from '../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { PassingRouteList } from './components/PassingRouteList';
 import { StopDialog } from './components/StopDialog';
 import { StopTabBar } from './components/StopTabBar';
@@ -90,23 +90,17 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   const position = vm.positions[vm.shownTab];
   return (
     <SafeAreaView style={styles.screen}>
-      <ScreenHeader title={vm.title} titleRef={titleRef} onBack={pop}>
+      <ScreenHeader look="blue" title={vm.title} titleRef={titleRef} onBack={pop}>
         <HeaderButton
           icon={vm.isFavorite ? favoriteOnIcon : favoriteOffIcon}
           label={t(vm.isFavorite ? 'CANCEL_FAVORITE_STOP' : 'ADD_FAVORITE_STOP') + t('SWITCH_BTN')}
           hint={ios ? t('DOUBLE_TAP_TO_SWITCH') : undefined}
           onPress={() => vm.toggleFavoriteStop()}
         />
-        <HeaderButton
-          icon={mapIcon}
-          label={buttonLabel(t('OPEN_MAP'))}
-          hint={buttonHint()}
-          onPress={openMap}
-        />
+        <HeaderButton icon={mapIcon} label={buttonLabel(t('OPEN_MAP'))} onPress={openMap} />
         <HeaderButton
           icon={infoIcon}
           label={buttonLabel(t('MORE_FEATURES'))}
-          hint={buttonHint()}
           onPress={() => vm.toggleTutorial()}
         />
       </ScreenHeader>

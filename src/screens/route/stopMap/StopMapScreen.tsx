@@ -16,7 +16,7 @@ import directionsEnIcon from './icons/btn_search_direction_en.svg';
 import stopIcon from './icons/stop.svg';
 import { LocationButton, MapButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 32, height: 32 };
@@ -56,7 +56,7 @@ const StopMapView = observer(function StopMapView({
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea>
-      <ScreenHeader title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
+      <ScreenHeader look="blue" title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
       <View style={styles.area}>
         {vm.showsMap ? (
           <ScreenMap vm={vm} initialRegion={initialRegion} markers={markers} accessibilityLabel={params.na} />

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { Image, PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
+import { IconButton } from '../../../components/screen/IconButton';
 import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
@@ -28,38 +29,15 @@ const SWIPE_DISTANCE = 50;
 
 type Styles = ReturnType<typeof makeStyles>;
 
-function DayButton({
-  icon,
-  label,
-  onPress,
-  styles,
-}: {
-  icon: string;
-  label: string;
-  onPress(): void;
-  styles: Styles;
-}) {
-  return (
-    <Pressable
-      role="button"
-      style={styles.dayButton}
-      onPress={onPress}
-      accessibilityLabel={buttonLabel(label)}
-      accessibilityHint={buttonHint()}
-    >
-      <Image source={{ uri: icon }} style={styles.caret} aria-hidden />
-    </Pressable>
-  );
-}
-
 const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenViewModel; styles: Styles }) {
   return (
     <View style={styles.dateRow}>
-      <DayButton
+      <IconButton
         icon={caretLeft}
-        label={t('SEARCH_YESTERDAY')}
+        label={buttonLabel(t('SEARCH_YESTERDAY'))}
         onPress={() => vm.previousDay()}
-        styles={styles}
+        style={styles.dayButton}
+        iconStyle={styles.caret}
       />
       <Pressable
         role="button"
@@ -72,11 +50,12 @@ const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenV
           {vm.dateText}
         </CustomText>
       </Pressable>
-      <DayButton
+      <IconButton
         icon={caretRight}
-        label={t('SEARCH_NEXT_DAY')}
+        label={buttonLabel(t('SEARCH_NEXT_DAY'))}
         onPress={() => vm.nextDay()}
-        styles={styles}
+        style={styles.dayButton}
+        iconStyle={styles.caret}
       />
       <Pressable
         role="button"
