@@ -11,7 +11,7 @@ interface HeaderStyleSet {
 }
 const look = styleFactory<HeaderStyleSet>;
 
-export const HEADER_BLUE = '#ACD6FF';
+const HEADER_BLUE = '#ACD6FF';
 
 /** A white band with a hairline under it, as tall as a two-line title needs. */
 const LINED_BAND: ViewStyle = {
