@@ -44,16 +44,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   timeAlert: { fontSize: 18 * fontScale, color: ALERT_RED },
   timeMain: { fontSize: 18 * fontScale },
   timeUnit: { fontSize: 12 * fontScale },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  box: { width: '80%', backgroundColor: 'white', borderRadius: 8, padding: scale(16) },
+  // Laid over the dialog's own padding, which would win over a plain \`padding\`.
+  box: { paddingTop: scale(16), paddingHorizontal: scale(16), paddingBottom: scale(16) },
   boxTitle: { fontSize: 18 * fontScale, fontWeight: 'bold', marginBottom: scale(10) },
   boxScroll: { height: 150 },
   boxText: { fontSize: 16 * fontScale, lineHeight: 24 * fontScale },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, View } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
 import { useStyles } from '../../../../components/useStyles';
 import { t } from '../../../../i18n/I18n';
 import { Store } from '../../../../stores/Store';
@@ -9,7 +10,6 @@ import { textOf } from '../../../../utils/arrival/AppArrivalTimeDataModel';
 import type { StopBusEntry } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { busPicture, plainBusPicture } from './busPicture';
-import { DialogButton, ScreenDialog } from './ScreenDialog';
 
 export interface BusOverlayProps {
   isVisible: boolean;
@@ -33,7 +33,7 @@ export const BusOverlay = observer(function BusOverlay({
     ? `${textOf(g.languageCode === 'zh' ? first.na : first.ena)} - ${t('ARRIVAL_TIME')}`
     : '';
   return (
-    <ScreenDialog isVisible={isVisible} title={title} width="wide" onBackdropPress={onClose}>
+    <Dialog visible={isVisible} title={title} width="wide" onBackdropPress={onClose} onBack={onClose}>
       <ScrollView style={styles.busList} onContentSizeChange={(_w, h) => onListHeight(h)}>
         {buses.map((bus, i) => (
           <View key={`${i}-${bus.car}`} style={styles.busLine}>
@@ -47,14 +47,9 @@ export const BusOverlay = observer(function BusOverlay({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.overlayButtons}>
-        <DialogButton
-          title={t('CONFIRM')}
-          label={buttonLabel(t('CONFIRM'))}
-          color="black"
-          onPress={onClose}
-        />
-      </View>
-    </ScreenDialog>
+      <DialogButtonRow>
+        <DialogButton title={t('CONFIRM')} color="black" onPress={onClose} />
+      </DialogButtonRow>
+    </Dialog>
   );
 });
