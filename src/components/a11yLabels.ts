@@ -10,6 +10,3 @@ export function buttonLabel(text: string): string {
 export function buttonHint(): string | undefined {
   return isIOS() ? t('DOUBLE_TAP_TO_ENABLE') : undefined;
 }
-
-/** How long after a screen gains focus its title takes a screen reader's focus. */
-export const TITLE_FOCUS_DELAY_MS = 300;

@@ -2,11 +2,11 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
-import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { Styles } from './AccessibilityToast.styles';
 import { accessibilityToastViewModel } from './AccessibilityToastViewModel';
 import type { AccessibilityToastViewModel } from './AccessibilityToastViewModel';
+import { useStyles } from '../useStyles';
 
 interface Props {
   /** Tests hand their own; the app uses the one instance. */
@@ -17,8 +17,7 @@ interface Props {
 export const AccessibilityToast = observer(function AccessibilityToast({
   viewModel = accessibilityToastViewModel,
 }: Props) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   const visible = viewModel.isShowToast;
   const opacity = useRef(new Animated.Value(0)).current;
 

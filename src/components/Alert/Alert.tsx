@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, View } from 'react-native';
-import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { buttonHint, buttonLabel } from '../a11yLabels';
 import { useModalBackKey } from '../useModalBackKey';
 import { Styles } from './Alert.styles';
+import { useStyles } from '../useStyles';
 
 export interface AlertButtonItem {
   title: string;
@@ -30,8 +30,7 @@ export const Alert = observer(function Alert({
   isVisible,
   onBackdropPress,
 }: AlertProps) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   useModalBackKey(isVisible, onBackdropPress);
   return (
     <Modal visible={isVisible} transparent animationType="fade" aria-label={title}>

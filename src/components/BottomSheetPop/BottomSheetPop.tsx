@@ -3,10 +3,10 @@ import { Image, Modal, Pressable, StatusBar, useWindowDimensions, View } from 'r
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../config';
-import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { useModalBackKey } from '../useModalBackKey';
 import { Styles } from './BottomSheetPop.styles';
+import { useStyles } from '../useStyles';
 
 export interface BottomSheetItem {
   /** The row's text, also what the screen reader speaks. */
@@ -25,8 +25,7 @@ export interface BottomSheetPopProps {
 
 /** An action menu rising from the bottom. It never hides itself: the owner's flag does. */
 export const BottomSheetPop = observer(function BottomSheetPop({ data, isVisible }: BottomSheetPopProps) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const cancel = () => data[data.length - 1]?.onPress?.();

@@ -6,11 +6,12 @@ import { CustomText } from '../CustomText';
 import { buttonHint, buttonLabel } from '../a11yLabels';
 import { useModalBackKey } from '../useModalBackKey';
 import { Styles } from './GlobalAlert.styles';
+import { useStyles } from '../useStyles';
 
 /** The app-wide message box for a push message received in the foreground; shown by `showAlert`. */
 export const GlobalAlert = observer(function GlobalAlert() {
   const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   const hide = () => g.hideAlert();
   useModalBackKey(g.alertVisible, hide);
   return (

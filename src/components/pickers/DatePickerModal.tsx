@@ -7,8 +7,17 @@ import { Store } from '../../stores/Store';
 import { useModalBackKey } from '../useModalBackKey';
 import { PickerButton } from './PickerButton';
 import { Styles } from './Pickers.styles';
+import { useStyles } from '../useStyles';
 
 const INPUT_FORMAT = 'YYYY-MM-DD';
+
+// A plain element: its style is the browser's, not react-native's.
+const dateInputStyle = (fontScale: number) => ({
+  fontSize: 18 * fontScale,
+  padding: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+});
 
 export interface DatePickerModalProps {
   isVisible: boolean;
@@ -41,8 +50,9 @@ export const DatePickerModal = observer(function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const { fontScaleNumber, languageCode } = Store.GlobalStore;
-  const styles = Styles(fontScaleNumber, languageCode);
+  const styles = useStyles(Styles);
+  const inputStyle = useStyles(dateInputStyle);
+  const { languageCode } = Store.GlobalStore;
   // How the browser names months and days.
   const locale = languageCode === 'en' ? 'en' : 'zh-Hant';
   const confirmText = t('CONFIRM');
@@ -73,13 +83,7 @@ export const DatePickerModal = observer(function DatePickerModal({
               value: text,
               'aria-label': label,
               onChange: (e: { target: { value: string } }) => setText(e.target.value),
-              // A plain element: its style is the browser's, not react-native's.
-              style: {
-                fontSize: 18 * Store.GlobalStore.fontScaleNumber,
-                padding: 8,
-                width: '100%',
-                boxSizing: 'border-box',
-              },
+              style: inputStyle,
             })}
           </View>
           <View style={styles.buttons}>

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { useModalBackKey } from '../useModalBackKey';
 import { PickerButton } from './PickerButton';
 import { Styles } from './Pickers.styles';
+import { useStyles } from '../useStyles';
 
 export interface PickerOption {
   label: string;
@@ -40,7 +40,7 @@ export const OptionPicker = observer(function OptionPicker({
   style,
   textStyle,
 }: OptionPickerProps) {
-  const styles = Styles(Store.GlobalStore.fontScaleNumber, Store.GlobalStore.languageCode);
+  const styles = useStyles(Styles);
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   useModalBackKey(open, close);

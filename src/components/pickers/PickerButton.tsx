@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Store } from '../../stores/Store';
 import { CustomText } from '../CustomText';
 import { Styles } from './Pickers.styles';
+import { useStyles } from '../useStyles';
 
 /** A text button along the bottom of a picker (cancel, confirm), named by its text. */
 export function PickerButton({
@@ -14,7 +14,7 @@ export function PickerButton({
   onPress(): void;
   style: StyleProp<ViewStyle>;
 }) {
-  const styles = Styles(Store.GlobalStore.fontScaleNumber, Store.GlobalStore.languageCode);
+  const styles = useStyles(Styles);
   return (
     <Pressable role="button" style={style} onPress={onPress} accessibilityLabel={text}>
       <CustomText style={styles.buttonText} accessible={false}>

@@ -5,24 +5,6 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   // Filling the card rather than growing it keeps the header in place while the list scrolls: on
   // the web the stack lets a taller screen stretch the page.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 4,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: scale(24), height: scale(24) },
-  title: {
-    flex: 1,
-    fontSize: 18 * fontScale,
-    fontWeight: '600',
-    color: '#111',
-    marginRight: 44,
-    textAlign: 'center',
-  },
   contacts: { paddingTop: 8 },
   filter: {
     flexDirection: 'row',

@@ -1,22 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import accessibleIcon from '../../assets/images/icon_common_accessible_normal.svg';
-import backIcon from '../../assets/images/icon_common_back_black.svg';
 import searchHintImage from '../../assets/images/img_search_hint_normal.svg';
 import kovraImage from '../../assets/images/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { TITLE_FOCUS_DELAY_MS, buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { buttonHint } from '../../components/a11yLabels';
+import { ScreenHeader } from '../../components/screen/ScreenHeader';
+import { useTitleFocus } from '../../components/screen/useTitleFocus';
 import { showScreenToast } from '../../components/toast/screenToast';
+import { useStyles } from '../../components/useStyles';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import { passNavigationLatch } from '../../navigation/navigationLatch';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { accessibility } from '../../platform/accessibility';
-import { Store } from '../../stores/Store';
 import { replyRecord } from '../../utils/replyFields';
 import type { CompanyRouteDataModel } from './CompanyRouteDataModel';
 import { makeStyles } from './SearchCompanyDetailScreen.styles';
@@ -106,8 +105,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
   const [apiEnd, setApiEnd] = useState(false);
   const [isAccessibility, setIsAccessibility] = useState(false);
   const titleRef = useRef<TextElement>(null);
-  const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
 
   useEffect(() => {
     let live = true;
@@ -128,13 +126,7 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
     };
   }, [company]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!Store.GlobalStore.isA11y) return undefined;
-      const timer = setTimeout(() => accessibility.setAccessibilityFocus(titleRef), TITLE_FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  useTitleFocus(navigation, titleRef);
 
   const renderAlertItem = ({ item }: { item: CompanyRouteDataModel }) => (
     <RouteRow
@@ -153,20 +145,13 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea={isIOS()}>
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel={buttonLabel(t('BACK'))}
-          accessibilityHint={buttonHint()}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={{ uri: backIcon }} style={styles.backIcon} aria-hidden />
-        </Pressable>
-        <CustomText style={styles.title} role="heading" aria-level={1} innerRef={titleRef} numberOfLines={2}>
-          {company.cname}
-        </CustomText>
-      </View>
+      <ScreenHeader
+        look="plain"
+        title={company.cname}
+        titleRef={titleRef}
+        titleLines={2}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.contacts}>
         <SearchCustomer customerId={company.customerId} />
       </View>

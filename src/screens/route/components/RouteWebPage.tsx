@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { HeaderSpacer, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
 import { routeNumber } from './routeNumber';
 import { WebViewElement } from '../../../platform/webView';
-import { RouteScreenHeader } from './RouteScreenHeader';
 
 /** Lets the server's page lay itself out for the phone's width. */
 export const VIEWPORT_SCRIPT =
@@ -42,7 +42,9 @@ export const RouteWebPage = observer(function RouteWebPage({ title, address, onB
   return (
     // The browser lets a stack page grow with its content; the lists scroll inside the window instead.
     <SafeAreaView style={[styles.screen, { maxHeight: windowHeight }]}>
-      <RouteScreenHeader title={title} titleLabel={title} onBack={onBack} />
+      <ScreenHeader look="bar" title={title} titleLabel={title} titleLines={1} onBack={onBack}>
+        <HeaderSpacer />
+      </ScreenHeader>
       <View style={styles.body}>
         <WebViewElement
           source={{ uri: address }}

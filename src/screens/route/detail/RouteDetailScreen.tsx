@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Text as TextElement } from 'react-native';
@@ -9,12 +9,12 @@ import { dayKey } from '../../../api/requestFields';
 import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
 import type { BottomSheetItem } from '../../../components/BottomSheetPop/BottomSheetPop';
 import { SafeAreaView } from '../../../components/SafeAreaView';
-import { TITLE_FOCUS_DELAY_MS } from '../../../components/a11yLabels';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 import { showScreenToast } from '../../../components/toast/screenToast';
+import { useStyles } from '../../../components/useStyles';
 import { config, isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { accessibility } from '../../../platform/accessibility';
 import { openLink } from '../../../platform/openLink';
 import { Store } from '../../../stores/Store';
 import type { stopData } from '../../../utils/arrival/stopData';
@@ -73,18 +73,12 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   const params = (route.params ?? {}) as RouteDetailParams;
   const [vm] = useState(() => new RouteDetailScreenViewModel(params, deps ?? routeDetailAppDeps(navigation)));
   const titleRef = useRef<TextElement>(null);
-  const focused = useRef(false);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   // On the web the stack lets a screen grow with its content; the lists scroll within the window instead.
   const { height: windowHeight } = useWindowDimensions();
 
-  const focusTitle = useCallback(() => {
-    setTimeout(() => {
-      if (focused.current && Store.GlobalStore.isA11y) accessibility.setAccessibilityFocus(titleRef);
-    }, TITLE_FOCUS_DELAY_MS);
-  }, []);
-
+  const focusTitle = useTitleFocus(navigation, titleRef, vm);
   useEffect(() => {
     vm.onFocusTitle = focusTitle;
     return () => {
@@ -97,18 +91,6 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   useEffect(() => {
     vm.setParams((routeParams ?? {}) as RouteDetailParams);
   }, [vm, routeParams]);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      vm.focus();
-      focusTitle();
-      return () => {
-        focused.current = false;
-        vm.blur();
-      };
-    }, [vm, focusTitle]),
-  );
 
   const arrivals = vm.arrivals;
   const reservation = useActionReservation({

@@ -6,6 +6,7 @@ import { Store } from '../../../stores/Store';
 import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
 import { renderScreen } from '../../../testing/renderWithApp';
 import type { RouteTable } from '../../../utils/RouteTable';
+import { expectInfoPageKeepsScreenReader } from '../testing/expectInfoPageKeepsScreenReader';
 import { FareScreen } from './FareScreen';
 import type { FareScreenProps } from './FareScreen';
 import type { FareDeps } from './FareScreenViewModel';
@@ -76,6 +77,7 @@ describe('FareScreen', () => {
   afterEachUnmounted(() => {
     vi.useRealTimers();
     BottomToast.hide();
+    Store.GlobalStore.updateGlobalStore('isA11y', false);
   });
 
   it('fills the form from the stops and the clock, and lists the fares with blank lines up to five', async () => {
@@ -120,6 +122,14 @@ describe('FareScreen', () => {
     expect(view.currentRoute()).toEqual(
       expect.objectContaining({ name: 'FareWeb', params: { rno: '1011', rbr: '0', goback: 1 } }),
     );
+  });
+
+  it('leaves the screen reader on the fare page opened above before the title took the focus', async () => {
+    const { deps } = fakeDeps([]);
+    const Screen = ((props: FareScreenProps) => (
+      <FareScreen {...props} deps={deps} />
+    )) as ComponentType<never>;
+    await expectInfoPageKeepsScreenReader(Screen, 'Fare', '票價查詢1 0 1 1', 'FareWeb');
   });
 
   it('shows the no-result look for a reply that is not a list', async () => {

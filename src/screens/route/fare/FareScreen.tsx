@@ -4,9 +4,11 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
 import { OptionPicker } from '../../../components/pickers/OptionPicker';
+import { IconButton } from '../../../components/screen/IconButton';
+import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
@@ -18,7 +20,7 @@ import swapIcon from './icons/icon_swap.svg';
 import noResultImage from './icons/img_fare_no_result.svg';
 import { fareDeps } from '../components/requestDeps';
 import { RouteScreenFrame } from '../components/RouteScreenFrame';
-import { TitleFocusScreen } from '../components/TitleFocusScreen';
+import { TitleFocusScreen } from '../../../components/screen/TitleFocusScreen';
 
 type Styles = ReturnType<typeof makeStyles>;
 
@@ -89,15 +91,13 @@ const QueryForm = observer(function QueryForm({ vm, styles }: { vm: FareScreenVi
             />
           </Field>
         </View>
-        <Pressable
-          role="button"
-          style={styles.swap}
+        <IconButton
+          icon={swapIcon}
+          label={buttonLabel(t('SWITCH_START_END'))}
           onPress={() => vm.swap()}
-          accessibilityLabel={buttonLabel(t('SWITCH_START_END'))}
-          accessibilityHint={buttonHint()}
-        >
-          <Image source={{ uri: swapIcon }} style={styles.swapIcon} aria-hidden />
-        </Pressable>
+          style={styles.swap}
+          iconStyle={styles.swapIcon}
+        />
       </View>
     </View>
   );
@@ -140,7 +140,7 @@ const FareView = observer(function FareView({
   const g = Store.GlobalStore;
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   return (
     <RouteScreenFrame
       title={vm.title}

@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import type { MapMarker, MapPolyline } from '../../../platform/map';
@@ -21,8 +22,8 @@ import moreIcon from './icons/icon_common_more.svg';
 import { LocationButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
 import { CountdownText } from '../components/CountdownText';
-import { HeaderButton, ScreenHeader } from '../components/ScreenHeader';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { HeaderButton, ScreenHeader } from '../../../components/screen/ScreenHeader';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 20, height: 20 };
 
@@ -36,13 +37,13 @@ const RouteMapView = observer(function RouteMapView({
   const [vm] = useState(() => new RouteMapScreenViewModel(params));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
 
   useEffect(() => {
     void vm.loadRouteLine();
     return () => vm.dispose();
   }, [vm]);
-  useScreenFocus(navigation, vm, titleRef);
+  useTitleFocus(navigation, titleRef, vm);
 
   const stops = vm.stops;
   const buses = vm.buses;
@@ -91,11 +92,10 @@ const RouteMapView = observer(function RouteMapView({
 
   return (
     <SafeAreaView style={mapFrameStyles.screen} disableBottomSafeArea>
-      <ScreenHeader title={vm.title} titleRef={titleRef} onBack={() => navigation.goBack()}>
+      <ScreenHeader look="blue" title={vm.title} titleRef={titleRef} onBack={() => navigation.goBack()}>
         <HeaderButton
           icon={moreIcon}
           label={buttonLabel(t('MORE_FEATURES'))}
-          hint={buttonHint()}
           onPress={() => vm.toggleSheet()}
         />
       </ScreenHeader>

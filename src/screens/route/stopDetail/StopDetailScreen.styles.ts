@@ -1,21 +1,10 @@
 import { makeStylesFactory } from '../../../components/styles';
 import { scale } from '../../../components/scale';
 
-export const HEADER_BLUE = '#ACD6FF';
 export const ALERT_RED = '#AE0000';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: HEADER_BLUE,
-    minHeight: scale(52),
-    paddingHorizontal: scale(6),
-  },
-  headerButton: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: scale(26), height: scale(26) },
-  title: { flex: 1, fontSize: 18 * fontScale, textAlign: 'center', paddingHorizontal: scale(4) },
   tabBar: { flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(10) },
   // A shade darker than the design's #7B7B7B, which is too faint on white for small text.
@@ -55,16 +44,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   timeAlert: { fontSize: 18 * fontScale, color: ALERT_RED },
   timeMain: { fontSize: 18 * fontScale },
   timeUnit: { fontSize: 12 * fontScale },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  box: { width: '80%', backgroundColor: 'white', borderRadius: 8, padding: scale(16) },
+  // Laid over the dialog's own padding, which would win over a plain \`padding\`.
+  box: { paddingTop: scale(16), paddingHorizontal: scale(16), paddingBottom: scale(16) },
   boxTitle: { fontSize: 18 * fontScale, fontWeight: 'bold', marginBottom: scale(10) },
   boxScroll: { height: 150 },
   boxText: { fontSize: 16 * fontScale, lineHeight: 24 * fontScale },

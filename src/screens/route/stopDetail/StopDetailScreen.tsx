@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { GestureResponderEvent, Text as TextElement } from 'react-native';
 import { manualPageAddress } from '../../../api/addresses';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonLabel } from '../../../components/a11yLabels';
 import { SafeAreaView } from '../../../components/SafeAreaView';
+import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import { stackNavigateAction } from '../../../navigation/Manager';
@@ -16,13 +17,13 @@ import { Store } from '../../../stores/Store';
 import { makeStyles } from './StopDetailScreen.styles';
 import { StopDetailScreenViewModel } from './StopDetailScreenViewModel';
 import type { StopRecord } from './StopDetailScreenViewModel';
-import { HeaderButton, ScreenHeader } from '../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { PassingRouteList } from './components/PassingRouteList';
 import { StopDialog } from './components/StopDialog';
 import { StopTabBar } from './components/StopTabBar';
 import type { PassingRoute } from '../../../models/StopPosition';
 import { replyText } from '../../../utils/replyFields';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 import favoriteOnIcon from './icons/btn_common_favorite_selected.svg';
 import favoriteOffIcon from './icons/btn_mono_favorite_normal.svg';
 import infoIcon from './icons/icon_common_info.svg';
@@ -48,11 +49,11 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   const titleRef = useRef<TextElement>(null);
   const swipeFrom = useRef<number | null>(null);
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const ios = isIOS();
 
   useEffect(() => () => vm.dispose(), [vm]);
-  useScreenFocus(navigation, vm, titleRef);
+  useTitleFocus(navigation, titleRef, vm);
 
   const pop = () => navigation.goBack();
   const openRoute = (record: PassingRoute) => {
@@ -89,23 +90,17 @@ const StopDetailView = observer(function StopDetailView({ stopData, navigation }
   const position = vm.positions[vm.shownTab];
   return (
     <SafeAreaView style={styles.screen}>
-      <ScreenHeader title={vm.title} titleRef={titleRef} onBack={pop}>
+      <ScreenHeader look="blue" title={vm.title} titleRef={titleRef} onBack={pop}>
         <HeaderButton
           icon={vm.isFavorite ? favoriteOnIcon : favoriteOffIcon}
           label={t(vm.isFavorite ? 'CANCEL_FAVORITE_STOP' : 'ADD_FAVORITE_STOP') + t('SWITCH_BTN')}
           hint={ios ? t('DOUBLE_TAP_TO_SWITCH') : undefined}
           onPress={() => vm.toggleFavoriteStop()}
         />
-        <HeaderButton
-          icon={mapIcon}
-          label={buttonLabel(t('OPEN_MAP'))}
-          hint={buttonHint()}
-          onPress={openMap}
-        />
+        <HeaderButton icon={mapIcon} label={buttonLabel(t('OPEN_MAP'))} onPress={openMap} />
         <HeaderButton
           icon={infoIcon}
           label={buttonLabel(t('MORE_FEATURES'))}
-          hint={buttonHint()}
           onPress={() => vm.toggleTutorial()}
         />
       </ScreenHeader>

@@ -16,15 +16,12 @@ import directionsEnIcon from './icons/btn_search_direction_en.svg';
 import stopIcon from './icons/stop.svg';
 import { LocationButton, MapButton } from '../components/map/MapButton';
 import { ScreenMap } from '../components/map/ScreenMap';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { useScreenFocus } from '../components/useScreenFocus';
+import { ScreenHeader } from '../../../components/screen/ScreenHeader';
+import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 
 const STOP_MARKER_SIZE = { width: 32, height: 32 };
 // The directions button sits under the location button.
 const BUTTON_GAP = 60;
-
-// The stop map runs no refresh: focus only hands the title to a screen reader.
-const NO_REFRESH = { focus: () => undefined, blur: () => undefined };
 
 const StopMapView = observer(function StopMapView({
   params,
@@ -38,7 +35,7 @@ const StopMapView = observer(function StopMapView({
   const g = Store.GlobalStore;
 
   useEffect(() => () => vm.dispose(), [vm]);
-  useScreenFocus(navigation, NO_REFRESH, titleRef);
+  useTitleFocus(navigation, titleRef);
 
   const positions = vm.markers;
   const markers = useMemo<MapMarker[]>(
@@ -59,7 +56,7 @@ const StopMapView = observer(function StopMapView({
 
   return (
     <SafeAreaView style={styles.screen} disableBottomSafeArea>
-      <ScreenHeader title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
+      <ScreenHeader look="blue" title={params.na} titleRef={titleRef} onBack={() => navigation.goBack()} />
       <View style={styles.area}>
         {vm.showsMap ? (
           <ScreenMap vm={vm} initialRegion={initialRegion} markers={markers} accessibilityLabel={params.na} />

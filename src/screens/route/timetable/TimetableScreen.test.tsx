@@ -8,6 +8,7 @@ import { renderScreen } from '../../../testing/renderWithApp';
 import { AppArrivalTimeDataModel } from '../../../utils/arrival/AppArrivalTimeDataModel';
 import { mapTimetable } from '../../../utils/arrival/mapTimetable';
 import type { RouteTable } from '../../../utils/RouteTable';
+import { expectInfoPageKeepsScreenReader } from '../testing/expectInfoPageKeepsScreenReader';
 import type { Timetable } from './AppTimetableDataModel';
 import { TimetableScreen } from './TimetableScreen';
 import type { TimetableScreenProps } from './TimetableScreen';
@@ -207,6 +208,14 @@ describe('TimetableScreen', () => {
       await vi.advanceTimersByTimeAsync(1);
     });
     expect(doubles.accessibility.focused).toEqual([screen.getByRole('heading', { name: '時刻表-1 0 1 1' })]);
+  });
+
+  it('leaves the screen reader on the weekly page opened above before the title took the focus', async () => {
+    const { d } = deps([element(['06:00'])]);
+    const Screen = ((props: TimetableScreenProps) => (
+      <TimetableScreen {...props} deps={d} />
+    )) as ComponentType<never>;
+    await expectInfoPageKeepsScreenReader(Screen, 'Timetable', '時刻表-1 0 1 1', 'TimetableWeb');
   });
 
   it('says nothing of a load that fails after the rider has left the screen', async () => {

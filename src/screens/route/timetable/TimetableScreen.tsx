@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { Image, PanResponder, Pressable, View } from 'react-native';
+import { PanResponder, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { DatePickerModal } from '../../../components/pickers/DatePickerModal';
+import { IconButton } from '../../../components/screen/IconButton';
+import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import { makeStyles } from './TimetableScreen.styles';
@@ -19,7 +21,7 @@ import { GroupList, rowHeight } from './components/GroupList';
 import caretLeft from './icons/icon_caret_left.svg';
 import caretRight from './icons/icon_caret_right.svg';
 import { RouteScreenFrame } from '../components/RouteScreenFrame';
-import { TitleFocusScreen } from '../components/TitleFocusScreen';
+import { TitleFocusScreen } from '../../../components/screen/TitleFocusScreen';
 import { rowsPerPageFor } from './timetableRules';
 
 // A horizontal drag this long moves to the other tab.
@@ -27,38 +29,15 @@ const SWIPE_DISTANCE = 50;
 
 type Styles = ReturnType<typeof makeStyles>;
 
-function DayButton({
-  icon,
-  label,
-  onPress,
-  styles,
-}: {
-  icon: string;
-  label: string;
-  onPress(): void;
-  styles: Styles;
-}) {
-  return (
-    <Pressable
-      role="button"
-      style={styles.dayButton}
-      onPress={onPress}
-      accessibilityLabel={buttonLabel(label)}
-      accessibilityHint={buttonHint()}
-    >
-      <Image source={{ uri: icon }} style={styles.caret} aria-hidden />
-    </Pressable>
-  );
-}
-
 const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenViewModel; styles: Styles }) {
   return (
     <View style={styles.dateRow}>
-      <DayButton
+      <IconButton
         icon={caretLeft}
-        label={t('SEARCH_YESTERDAY')}
+        label={buttonLabel(t('SEARCH_YESTERDAY'))}
         onPress={() => vm.previousDay()}
-        styles={styles}
+        style={styles.dayButton}
+        iconStyle={styles.caret}
       />
       <Pressable
         role="button"
@@ -71,11 +50,12 @@ const DateRow = observer(function DateRow({ vm, styles }: { vm: TimetableScreenV
           {vm.dateText}
         </CustomText>
       </Pressable>
-      <DayButton
+      <IconButton
         icon={caretRight}
-        label={t('SEARCH_NEXT_DAY')}
+        label={buttonLabel(t('SEARCH_NEXT_DAY'))}
         onPress={() => vm.nextDay()}
-        styles={styles}
+        style={styles.dayButton}
+        iconStyle={styles.caret}
       />
       <Pressable
         role="button"
@@ -180,7 +160,7 @@ const TimetableView = observer(function TimetableView({
   const g = Store.GlobalStore;
   // Drawn again when the connection comes or goes, as the stores' other readers are.
   void g.isConnected;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const reservation = useActionReservation({ rno: vm.rno, rbr: vm.rbr, count: vm.tabIndex + 1 });
   return (
     <RouteScreenFrame

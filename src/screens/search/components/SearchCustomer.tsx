@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { PhoneLinks, TextLink } from '../../../components/TextLink';
 import { t } from '../../../i18n/I18n';
-import { Store } from '../../../stores/Store';
 import { Styles } from './SearchCustomer.styles';
 import { SearchCustomerViewModel } from './SearchCustomerViewModel';
 import type { SearchCustomerDeps } from './SearchCustomerViewModel';
+import { useStyles } from '../../../components/useStyles';
 
 export interface SearchCustomerProps {
   customerId: string;
@@ -32,8 +32,7 @@ function Line({ label, children, styles }: { label: string; children: ReactNode;
 /** A bus company's web site, e-mail and phone numbers; nothing until they have arrived. */
 export const SearchCustomer = observer(function SearchCustomer({ customerId, deps }: SearchCustomerProps) {
   const [vm] = useState(() => new SearchCustomerViewModel(customerId, deps));
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
 
   useEffect(() => {
     void vm.didMount();

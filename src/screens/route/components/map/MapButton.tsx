@@ -1,6 +1,6 @@
-import { Image, Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { buttonHint, buttonLabel } from '../../../../components/a11yLabels';
+import { buttonLabel } from '../../../../components/a11yLabels';
+import { IconButton } from '../../../../components/screen/IconButton';
 import { t } from '../../../../i18n/I18n';
 import { mapFrameStyles as styles } from './mapFrame.styles';
 import myLocationIcon from '../icons/btn_search_mylocation.svg';
@@ -16,15 +16,13 @@ export interface MapButtonProps {
 /** A round 50 by 50 picture button over a map. */
 export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
   return (
-    <Pressable
-      style={style}
-      role="button"
-      accessibilityLabel={buttonLabel(text)}
-      accessibilityHint={buttonHint()}
+    <IconButton
+      icon={icon}
+      label={buttonLabel(text)}
       onPress={onPress}
-    >
-      <Image source={{ uri: icon }} style={styles.mapButtonIcon} aria-hidden />
-    </Pressable>
+      style={style}
+      iconStyle={styles.mapButtonIcon}
+    />
   );
 }
 

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import { buttonHint, buttonLabel } from '../../../../components/a11yLabels';
+import { Image, Pressable, ScrollView } from 'react-native';
+import { buttonHint } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../RouteDetailScreen.styles';
-import { DialogButton, ScreenDialog } from './ScreenDialog';
 import ticked from '../icons/checkbox_ticked.svg';
 import unticked from '../icons/checkbox_unticked.svg';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface AnnouncementOverlayProps {
   isVisible: boolean;
@@ -21,14 +22,14 @@ export interface AnnouncementOverlayProps {
 
 /** The route's current announcement, with the box to never show it again. */
 export const AnnouncementOverlay = observer(function AnnouncementOverlay(props: AnnouncementOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const checkLabel = (props.noRemind ? t('CHOSEN') : '') + t('NOTIFICATION_NO_REMIND') + t('BTN');
   return (
-    <ScreenDialog
-      isVisible={props.isVisible}
+    <Dialog
+      visible={props.isVisible}
       title={t('NOTIFICATION_TITLE')}
-      width="narrow"
       onBackdropPress={props.onBackdropPress}
+      onBack={props.onBackdropPress}
     >
       <ScrollView style={styles.textBox}>
         <CustomText style={styles.overlayText}>{props.alert}</CustomText>
@@ -46,20 +47,10 @@ export const AnnouncementOverlay = observer(function AnnouncementOverlay(props: 
           {t('NOTIFICATION_NO_REMIND')}
         </CustomText>
       </Pressable>
-      <View style={styles.overlayButtons}>
-        <DialogButton
-          title={t('NOTIFICATION_I_KNOW')}
-          label={buttonLabel(t('NOTIFICATION_I_KNOW'))}
-          color="red"
-          onPress={props.onIKnow}
-        />
-        <DialogButton
-          title={t('NOTIFICATION_LEARN_MORE')}
-          label={buttonLabel(t('NOTIFICATION_LEARN_MORE'))}
-          color="red"
-          onPress={props.onLearnMore}
-        />
-      </View>
-    </ScreenDialog>
+      <DialogButtonRow>
+        <DialogButton title={t('NOTIFICATION_I_KNOW')} color="red" onPress={props.onIKnow} />
+        <DialogButton title={t('NOTIFICATION_LEARN_MORE')} color="red" onPress={props.onLearnMore} />
+      </DialogButtonRow>
+    </Dialog>
   );
 });

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, View } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
+import { useStyles } from '../../../../components/useStyles';
 import { t } from '../../../../i18n/I18n';
 import { Store } from '../../../../stores/Store';
 import { replyText } from '../../../../utils/replyFields';
 import type { StopBusEntry } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { busPicture, plainBusPicture } from './busPicture';
-import { DialogButton, ScreenDialog } from './ScreenDialog';
 
 export interface BusOverlayProps {
   isVisible: boolean;
@@ -25,14 +26,14 @@ export const BusOverlay = observer(function BusOverlay({
   onClose,
 }: BusOverlayProps) {
   const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const first = buses[0];
   // A name the reply left out is no name, not the word "null" in the title.
   const title = first
     ? `${replyText(g.languageCode === 'zh' ? first.na : first.ena)} - ${t('ARRIVAL_TIME')}`
     : '';
   return (
-    <ScreenDialog isVisible={isVisible} title={title} width="wide" onBackdropPress={onClose}>
+    <Dialog visible={isVisible} title={title} width="wide" onBackdropPress={onClose} onBack={onClose}>
       <ScrollView style={styles.busList} onContentSizeChange={(_w, h) => onListHeight(h)}>
         {buses.map((bus, i) => (
           <View key={`${i}-${bus.car}`} style={styles.busLine}>
@@ -46,14 +47,9 @@ export const BusOverlay = observer(function BusOverlay({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.overlayButtons}>
-        <DialogButton
-          title={t('CONFIRM')}
-          label={buttonLabel(t('CONFIRM'))}
-          color="black"
-          onPress={onClose}
-        />
-      </View>
-    </ScreenDialog>
+      <DialogButtonRow>
+        <DialogButton title={t('CONFIRM')} color="black" onPress={onClose} />
+      </DialogButtonRow>
+    </Dialog>
   );
 });

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
-import { makeStyles } from '../RouteDetailScreen.styles';
-import { DialogButton, ScreenDialog } from './ScreenDialog';
 
 export interface FormPlaceholderOverlayProps {
   isVisible: boolean;
@@ -21,12 +18,11 @@ export const FormPlaceholderOverlay = observer(function FormPlaceholderOverlay({
   width,
   onClose,
 }: FormPlaceholderOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
   return (
-    <ScreenDialog isVisible={isVisible} title={title} width={width} onBackdropPress={onClose}>
-      <View style={styles.overlayButtons}>
-        <DialogButton title={t('CANCEL')} label={buttonLabel(t('CANCEL'))} color="black" onPress={onClose} />
-      </View>
-    </ScreenDialog>
+    <Dialog visible={isVisible} title={title} width={width} onBackdropPress={onClose} onBack={onClose}>
+      <DialogButtonRow>
+        <DialogButton title={t('CANCEL')} color="black" onPress={onClose} />
+      </DialogButtonRow>
+    </Dialog>
   );
 });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
 import { CustomText } from '../../../../components/CustomText';
+import { Dialog } from '../../../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../RouteDetailScreen.styles';
-import { DialogButton, ScreenDialog } from './ScreenDialog';
-import { View } from 'react-native';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface ManualOverlayProps {
   isVisible: boolean;
@@ -20,26 +19,16 @@ export const ManualOverlay = observer(function ManualOverlay({
   onView,
   onClose,
 }: ManualOverlayProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   return (
-    <ScreenDialog isVisible={isVisible} title={t('MANUAL_TITLE')} width="narrow" onBackdropPress={onClose}>
+    <Dialog visible={isVisible} title={t('MANUAL_TITLE')} onBackdropPress={onClose} onBack={onClose}>
       <ScrollView style={styles.textBox}>
         <CustomText style={styles.overlayText}>{t('MANUAL_CONTENT')}</CustomText>
       </ScrollView>
-      <View style={styles.overlayButtons}>
-        <DialogButton
-          title={t('MANUAL_VIEW')}
-          label={buttonLabel(t('MANUAL_VIEW'))}
-          color="red"
-          onPress={onView}
-        />
-        <DialogButton
-          title={t('MANUAL_GOT_IT')}
-          label={buttonLabel(t('MANUAL_GOT_IT'))}
-          color="red"
-          onPress={onClose}
-        />
-      </View>
-    </ScreenDialog>
+      <DialogButtonRow>
+        <DialogButton title={t('MANUAL_VIEW')} color="red" onPress={onView} />
+        <DialogButton title={t('MANUAL_GOT_IT')} color="red" onPress={onClose} />
+      </DialogButtonRow>
+    </Dialog>
   );
 });

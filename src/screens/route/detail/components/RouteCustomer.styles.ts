@@ -12,16 +12,8 @@ export const Styles = styleFactory((fontScale) => ({
   },
   buttonIcon: { width: scale(24), height: scale(24), marginRight: 6 },
   buttonText: { color: LINK_BLUE, fontSize: 16 * fontScale, lineHeight: 20 * fontScale, flexShrink: 1 },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: { width: '80%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  // The contacts scroll inside the box and keep their own padding.
+  box: { maxHeight: '80%', overflow: 'hidden', paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0 },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   block: { marginBottom: 16 },
   name: { fontSize: 22 * fontScale, fontWeight: '600', color: '#111', marginBottom: 4 },

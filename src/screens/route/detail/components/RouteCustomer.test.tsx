@@ -99,7 +99,7 @@ describe('RouteCustomer', () => {
       { Lan: 'C', Device: Store.GlobalStore.uniqueId, Routedata: '5203A2' },
     ]);
     fireEvent.click(button()!);
-    fireEvent.click(screen.getByTestId('route-customer-backdrop'));
+    fireEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(popup()).toBeNull();
     expect(button()).toBeTruthy();
   });

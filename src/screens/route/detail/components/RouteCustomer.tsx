@@ -6,13 +6,12 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
 import { PhoneLinks, TextLink } from '../../../../components/TextLink';
-import { Overlay } from '../../../../components/overlay/OverlayLayer';
-import { accessibility } from '../../../../platform/accessibility';
-import { Store } from '../../../../stores/Store';
+import { Dialog } from '../../../../components/dialog/Dialog';
 import { Styles } from './RouteCustomer.styles';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { ContactBlock, RouteCustomerDeps, RouteCustomerInputs } from './RouteCustomerViewModel';
 import routeCustomerIcon from '../icons/btn_route_customer.svg';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface RouteCustomerProps extends RouteCustomerInputs {
   /** Tests only: fakes for the request and the route tables. */
@@ -20,8 +19,6 @@ export interface RouteCustomerProps extends RouteCustomerInputs {
 }
 
 type StyleSet = ReturnType<typeof Styles>;
-
-const POPUP_FOCUS_DELAY_MS = 300;
 
 function Line({ label, children, styles }: { label: string; children: ReactNode; styles: StyleSet }) {
   return (
@@ -90,40 +87,27 @@ function Block({
 
 /** The operators' contacts, drawn in the app-wide overlay above the whole screen. */
 const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: RouteCustomerViewModel }) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   const firstName = useRef<TextElement>(null);
-
-  useEffect(() => {
-    // The overlay is drawn after the screen: a screen-reader user would not find it otherwise.
-    if (!Store.GlobalStore.isA11y) return undefined;
-    const timer = setTimeout(() => accessibility.setAccessibilityFocus(firstName), POPUP_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   const blocks = vm.calcData;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => vm.hideAlert()}
-        accessible={false}
-        focusable={false}
-        testID="route-customer-backdrop"
-      />
-      <View style={styles.box} role="dialog" aria-modal aria-label={vm.buttonContent}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          {blocks.map((row, i) => (
-            <Block key={i} row={row} vm={vm} styles={styles} nameRef={i === 0 ? firstName : undefined} />
-          ))}
-        </ScrollView>
-      </View>
-    </View>
+    <Dialog
+      label={vm.buttonContent}
+      focusRef={firstName}
+      onBackdropPress={() => vm.hideAlert()}
+      style={styles.box}
+    >
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {blocks.map((row, i) => (
+          <Block key={i} row={row} vm={vm} styles={styles} nameRef={i === 0 ? firstName : undefined} />
+        ))}
+      </ScrollView>
+    </Dialog>
   );
 });
 
@@ -134,8 +118,7 @@ const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: Ro
 export const RouteCustomer = observer(function RouteCustomer({ rno, rbr, goback, deps }: RouteCustomerProps) {
   const [vm] = useState(() => new RouteCustomerViewModel({ rno, rbr, goback }, deps));
   const navigation = useContext(NavigationContext);
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
 
   useEffect(() => {
     void vm.didMount();
@@ -154,11 +137,7 @@ export const RouteCustomer = observer(function RouteCustomer({ rno, rbr, goback,
         <Image source={{ uri: routeCustomerIcon }} style={styles.buttonIcon} aria-hidden />
         <CustomText style={styles.buttonText}>{vm.buttonContent}</CustomText>
       </Pressable>
-      {vm.isShow ? (
-        <Overlay>
-          <RouteCustomerPopup vm={vm} />
-        </Overlay>
-      ) : null}
+      {vm.isShow ? <RouteCustomerPopup vm={vm} /> : null}
     </>
   );
 });

@@ -12,6 +12,7 @@ import type { CountdownSource } from '../../components/CountdownText';
 import { passingRouteRow } from '../passingRouteRow';
 import type { TimeColumn } from '../passingRouteRow';
 import type { PassingRoute } from '../../../../models/StopPosition';
+import { useStyles } from '../../../../components/useStyles';
 
 type StyleSet = ReturnType<typeof makeStyles>;
 
@@ -45,12 +46,11 @@ export const PassingRouteList = observer(function PassingRouteList({
   poll,
   onPressRoute,
 }: PassingRouteListProps) {
-  const g = Store.GlobalStore;
-  const styles = makeStyles(g.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   if (records.length === 0) {
     return <CustomText style={styles.noData}>no data</CustomText>;
   }
-  const table = getAppRoute(g.languageCode === 'zh' ? 'C' : 'E');
+  const table = getAppRoute(Store.GlobalStore.languageCode === 'zh' ? 'C' : 'E');
   const ios = isIOS();
   return (
     <ScrollView style={styles.page}>

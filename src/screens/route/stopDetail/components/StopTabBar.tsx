@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CustomText } from '../../../../components/CustomText';
 import { isIOS } from '../../../../config';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import { makeStyles } from '../StopDetailScreen.styles';
 import type { StopTab } from '../StopDetailScreenViewModel';
+import { useStyles } from '../../../../components/useStyles';
 
 export interface StopTabBarProps {
   tabs: readonly StopTab[];
@@ -21,7 +21,7 @@ export function stopTabLabel(title: string, selected: boolean, ios: boolean): st
 
 /** One tab per stop position, each an equal share of the width. */
 export const StopTabBar = observer(function StopTabBar({ tabs, selected, onSelect }: StopTabBarProps) {
-  const styles = makeStyles(Store.GlobalStore.fontScaleNumber);
+  const styles = useStyles(makeStyles);
   const { width } = useWindowDimensions();
   const tabWidth = width / Math.max(1, tabs.length);
   const ios = isIOS();

@@ -3,7 +3,6 @@ import { FlatList, Image, View } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
 import { scale } from '../../../../components/scale';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
 import accessibleIcon from '../../../../assets/images/icon_common_accessible_normal.svg';
 import searchImage from '../../../../assets/images/img_search_hint_normal.svg';
 import { isNoTimetable } from '../AppTimetableDataModel';
@@ -11,6 +10,7 @@ import type { DepartureEntry, PeriodEntry, Timetable, TimetableEntry } from '../
 import busIcon from '../icons/icon_bus.svg';
 import { Styles } from './GroupList.styles';
 import { entryHeight, entryOffsets, openingIndex, ROW_HEIGHT } from '../timetableRules';
+import { useStyles } from '../../../../components/useStyles';
 
 type StyleSet = ReturnType<typeof Styles>;
 
@@ -74,8 +74,7 @@ export const GroupList = observer(function GroupList({
   scrollIndex,
   rowsPerPage,
 }: GroupListProps) {
-  const g = Store.GlobalStore;
-  const styles = Styles(g.fontScaleNumber, g.languageCode);
+  const styles = useStyles(Styles);
   if (loading) return <EmptyLook text={t('LOADING')} styles={styles} />;
   // A direction missing from the reply has no timetable to show.
   if (!timetable) return <EmptyLook text={t('NO_TIMETABLE_DATA')} styles={styles} />;
