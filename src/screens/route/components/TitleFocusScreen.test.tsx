@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
 import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
 import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
@@ -20,11 +21,9 @@ const TABLE: RouteTable = {
 // Requests stay unanswered: only the screen reader's focus matters here.
 const common = {
   languageCode: () => 'zh',
-  uniqueId: () => 'dev-1',
   isConnected: () => true,
   getAppRoute: () => TABLE,
-  post: () => new Promise<never>(() => undefined),
-  dayKey: () => 'k',
+  api: new FakeDirectApi().hold('appTimetable').hold('appTicketStop').api,
   showConnectionError: () => undefined,
   now: () => new Date(),
 };
