@@ -12,6 +12,7 @@ import { Store } from '../../../../stores/Store';
 import { Styles } from './RouteCustomer.styles';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { ContactBlock, RouteCustomerDeps, RouteCustomerInputs } from './RouteCustomerViewModel';
+import { routeCustomerAppDeps } from '../appDeps';
 import routeCustomerIcon from '../icons/btn_route_customer.svg';
 
 export interface RouteCustomerProps extends RouteCustomerInputs {
@@ -132,7 +133,9 @@ const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: Ro
  * at mount, and loads the contacts once.
  */
 export const RouteCustomer = observer(function RouteCustomer({ rno, rbr, goback, deps }: RouteCustomerProps) {
-  const [vm] = useState(() => new RouteCustomerViewModel({ rno, rbr, goback }, deps));
+  const [vm] = useState(
+    () => new RouteCustomerViewModel({ rno, rbr, goback }, deps ?? routeCustomerAppDeps()),
+  );
   const navigation = useContext(NavigationContext);
   const g = Store.GlobalStore;
   const styles = Styles(g.fontScaleNumber, g.languageCode);
