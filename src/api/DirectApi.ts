@@ -22,7 +22,7 @@ interface Entry<R, T> {
 
 const DEVICE = { to: 'device', fill: (s: CommonFieldSource) => s.uniqueId };
 // The route screens' calls took any code but "en" for zh, the other calls any code but "zh" for en.
-const LAN = { to: 'lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode, 'C') };
+const LAN_ZH_UNLESS_EN = { to: 'lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode, 'C') };
 const LAN_EN_UNLESS_ZH = { to: 'lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode) };
 const FARE_LANGUAGE = {
   to: 'language',
@@ -41,11 +41,11 @@ function text<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, string
 }
 
 const ENTRIES = {
-  appArrivalTime: json<{ routedata: string }>('AppArrivalTime', [DEVICE, LAN, 'routedata', KEY]),
+  appArrivalTime: json<{ routedata: string }>('AppArrivalTime', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
   /** "SUCCESS" when the server took the change of favourites. */
   appCommonStop: text<{ routedatastr: string; type: 0 | 1; from_flag: 0 | 1 }>('AppCommonStop', [
     DEVICE,
-    LAN,
+    LAN_ZH_UNLESS_EN,
     'routedatastr',
     'type',
     'from_flag',
@@ -53,7 +53,7 @@ const ENTRIES = {
   ]),
   appTimetable: json<{ routedata: string; date: string }>('AppTimetable', [
     DEVICE,
-    LAN,
+    LAN_ZH_UNLESS_EN,
     'routedata',
     KEY,
     'date',
@@ -79,12 +79,12 @@ const ENTRIES = {
     'type',
     KEY,
   ]),
-  appCarInfo: json<{ routedata: string }>('AppCarInfo', [DEVICE, LAN, 'routedata', KEY]),
-  appRunLineNew: json<{ routedata: string }>('AppRunLine_new', [DEVICE, LAN, 'routedata', KEY]),
+  appCarInfo: json<{ routedata: string }>('AppCarInfo', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
+  appRunLineNew: json<{ routedata: string }>('AppRunLine_new', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
   /** The ids go out as the stop record holds them, number or text. */
   appStopRoute: json<{ class_id: unknown; stop_id: unknown }>('AppStopRoute', [
     DEVICE,
-    LAN,
+    LAN_ZH_UNLESS_EN,
     'class_id',
     'stop_id',
     KEY,
