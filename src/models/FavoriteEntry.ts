@@ -25,8 +25,7 @@ export interface FavoriteGroupStop {
 
 /** One stop of a route in a favourites group: the route's zh record, the direction and the stop row. */
 export interface FavoriteGroupEntry extends RouteKey {
-  /** 1 or 2, as number or text. */
-  readonly goback: unknown;
+  readonly goback: 1 | 2 | '1' | '2';
   readonly stop: FavoriteGroupStop;
   readonly [field: string]: unknown;
 }

@@ -11,7 +11,7 @@ const R1618 = { rno: '1618', rbr: 'A', cno: '1618', rna: '環狀線' };
 const ADD_9018: FavoriteRouteChange = { type: 'add', rno: '9018', rbr: '0', record: R9018 };
 const REMOVE_9018: FavoriteRouteChange = { type: 'remove', rno: '9018', rbr: '0' };
 
-const stopEntry = (rno: string, sid: string, idx: number, goback = 1): FavoriteGroupEntry => ({
+const stopEntry = (rno: string, sid: string, idx: number, goback: 1 | 2 = 1): FavoriteGroupEntry => ({
   rno,
   rbr: '0',
   goback,

@@ -220,7 +220,7 @@ export class RouteDetailScreenViewModel {
   get favoriteEntry(): FavoriteGroupEntry | null {
     const record = this.zhRecord;
     if (!record) return null;
-    return { ...record, goback: Number(this.directionDigit), stop: this.chosenStop ?? {} };
+    return { ...record, goback: this.directionDigit === '2' ? 2 : 1, stop: this.chosenStop ?? {} };
   }
 
   /** On open and on every change of focus: the heart follows the stored list. */
