@@ -56,6 +56,17 @@ describe('common fields', () => {
     expect(languageLetter()).toBe(letter);
   });
 
+  it.each([
+    ['zh', 'E', 'C'],
+    ['en', 'C', 'E'],
+    ['ja', 'E', 'E'],
+    ['ja', 'C', 'C'],
+    ['', 'C', 'C'],
+  ] as const)('the code %s, with %s for any other code, gives the letter %s', (code, otherwise, letter) => {
+    Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
+    expect(languageLetter(code, otherwise)).toBe(letter);
+  });
+
   it('names the platform 0 on Android and 1 on iOS', () => {
     setDeviceOSForTesting('android');
     expect(platformType()).toBe(0);

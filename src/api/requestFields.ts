@@ -15,9 +15,18 @@ export function dayKeyUpper(now: Date = new Date()): string {
 
 export type LanguageLetter = 'C' | 'E';
 
-/** "C" for the zh interface, "E" otherwise, read when the body is built. */
-export function languageLetter(): LanguageLetter {
-  return Store.GlobalStore.languageCode === 'zh' ? 'C' : 'E';
+/**
+ * The letter that requests and route tables name a language by: "C" for zh, "E" for en, read when
+ * the body is built unless a code is given. Callers have always differed on any other code (most
+ * take it for en, the route screens' direct calls for zh): `otherwise` keeps each caller's letter.
+ */
+export function languageLetter(
+  code: string = Store.GlobalStore.languageCode,
+  otherwise: LanguageLetter = 'E',
+): LanguageLetter {
+  if (code === 'zh') return 'C';
+  if (code === 'en') return 'E';
+  return otherwise;
 }
 
 /** The platform as requests name it: 0 Android, 1 iOS. */

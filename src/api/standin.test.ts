@@ -7,6 +7,8 @@ import { pinnedClient } from '../platform/pinnedClient';
 import { WebPinnedClient } from '../platform/pinnedClient/index.web';
 import { doubles } from '../platform/testing/installDoubles';
 import { Store } from '../stores/Store';
+import { DirectApi } from './DirectApi';
+import type { DirectEntryName } from './DirectApi';
 import { MiddlewareApi } from './MiddlewareApi';
 import { pinnedPost } from './pinnedPost';
 import { ReplyEnvelope, bareListFromRes } from './ReplyEnvelope';
@@ -52,6 +54,41 @@ describe('the request layer against the stand-in', () => {
     });
     expect(bareListFromRes(direct.json())).toHaveLength(rows.length);
   });
+
+  it.each(['zh', 'en'])(
+    'has every direct call in %s taken by the stand-in, whose checks refuse a misspelt body',
+    async (code) => {
+      Store.GlobalStore.updateGlobalStore('languageCode', code);
+      const { world } = standin.standin;
+      const stop = world.direction('101101')!.direction.stops[0]!;
+      const fareStops = world.ticketStops('101101', 'zh').stoplist as { stop_id: string }[];
+      const calls: Record<DirectEntryName, () => Promise<unknown>> = {
+        appArrivalTime: () => DirectApi.appArrivalTime({ routedata: '101101' }),
+        appCommonStop: () => DirectApi.appCommonStop({ routedatastr: '101101,-1,-1', type: 0, from_flag: 1 }),
+        appTimetable: () => DirectApi.appTimetable({ routedata: '10110', date: '2027-01-05' }),
+        appTicketStop: () => DirectApi.appTicketStop({ routedata: '101101' }),
+        appTicketQuery: () =>
+          DirectApi.appTicketQuery({
+            routedata: '101101',
+            date: '20270105',
+            starttime: '1000',
+            endtime: '1100',
+            start: fareStops[0]!.stop_id,
+            end: fareStops[fareStops.length - 1]!.stop_id,
+            type: '1',
+          }),
+        appCarInfo: () => DirectApi.appCarInfo({ routedata: '101101' }),
+        appRunLineNew: () => DirectApi.appRunLineNew({ routedata: '101101' }),
+        appStopRoute: () => DirectApi.appStopRoute({ class_id: stop.cls.cid, stop_id: stop.sid }),
+        appNews: () => DirectApi.appNews({ idx: '2101' }),
+        companyRouteInfo: () => DirectApi.companyRouteInfo({ Customer_id: '41' }),
+      };
+      for (const [entry, call] of Object.entries(calls)) {
+        await expect(call(), entry).resolves.toBeTruthy();
+      }
+      expect(await calls.appCommonStop()).toBe('SUCCESS');
+    },
+  );
 
   it('searches a railway station pair: the pair is recorded, then the timetable comes back', async () => {
     const stations = ReplyEnvelope.fromRes((await MiddlewareApi.train.getAllTrainStop({})).data);

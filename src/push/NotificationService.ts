@@ -1,5 +1,5 @@
-import { pinnedPost } from '../api/pinnedPost';
-import { dayKey } from '../api/requestFields';
+import { createDirectApi } from '../api/DirectApi';
+import type { DirectApi } from '../api/DirectApi';
 import { config, isIOS } from '../config';
 import { Manager } from '../navigation/Manager';
 import { mainTabName } from '../navigation/mainTabs';
@@ -47,6 +47,8 @@ export interface NotificationServiceDeps {
   device: Pick<DeviceInfo, 'getApiLevel'>;
   /** Where every message goes after the service's own handling (the ride feedback). */
   feedback: FeedbackAction;
+  /** The news look-up of a tapped news notification. */
+  api: Pick<DirectApi, 'appNews'>;
 }
 
 /**
@@ -71,6 +73,7 @@ export class NotificationServiceClass {
       local: deps.local ?? localNotifications,
       device: deps.device ?? deviceInfo,
       feedback: deps.feedback ?? ((args) => AccessibilityMessage.action(args, stores)),
+      api: deps.api ?? createDirectApi(stores.GlobalStore),
     };
   }
 
@@ -246,15 +249,8 @@ export class NotificationServiceClass {
       return;
     }
     if (kind !== '2') return;
-    const g = this.deps.stores.GlobalStore;
     try {
-      const reply = await pinnedPost('AppNews', {
-        device: g.uniqueId,
-        lan: g.languageCode === 'zh' ? 'C' : 'E',
-        idx: newsId,
-        key: dayKey(),
-      });
-      const items = reply.json();
+      const items = await this.deps.api.appNews({ idx: newsId });
       if (Array.isArray(items) && items.length === 0) this.openNewsTab();
       else Manager.navigate('NotificationDetail', { id: newsId });
     } catch {

@@ -1,3 +1,4 @@
+import { languageLetter } from '../api/requestFields';
 import { AppArrivalTimeDataModel } from '../utils/arrival/AppArrivalTimeDataModel';
 
 /** The body of the AppArrivalTime endpoint function, fields in the order they are posted. */
@@ -34,7 +35,7 @@ export class AppArrivalTimeService {
   ): Promise<{ data: AppArrivalTimeDataModel }> {
     const languageCode = deps.languageCode();
     const body: AppArrivalTimeBody = {
-      Lan: languageCode === 'zh' ? 'C' : 'E',
+      Lan: languageLetter(languageCode),
       Device: deps.uniqueId(),
       Routedata: routeData,
       Key: deps.dayKeyUpper(),

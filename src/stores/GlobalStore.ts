@@ -1,15 +1,11 @@
 import { action, makeObservable, observable, reaction, computed } from 'mobx';
 import { setLocale } from '../i18n/I18n';
 import { fontScaleValue } from '../utils/fontScale';
+import type { FavoriteGroup, FavoriteRouteEntry, FavoriteStopEntry } from '../models/FavoriteEntry';
 import type { PersistSchema, PersistedStore } from './persistence';
 
 /** A record as the server or another subsystem shapes it; its owners narrow it. */
 export type PlainRecord = Record<string, unknown>;
-
-export interface FavoriteGroup {
-  name: string;
-  obj: PlainRecord[];
-}
 
 export interface NotifySetting {
   notify: string;
@@ -46,8 +42,8 @@ export class GlobalStoreClass implements PersistedStore {
     { name: '出門', obj: [] },
     { name: '回家', obj: [] },
   ];
-  favorite_stop: PlainRecord[] = [];
-  favorite_route: PlainRecord[] = [];
+  favorite_stop: FavoriteStopEntry[] = [];
+  favorite_route: FavoriteRouteEntry[] = [];
   notification: PlainRecord[] = [];
   history: PlainRecord[] = [];
   notify_setting: NotifySetting | null = { notify: DEFAULT_NOTIFY };

@@ -1,5 +1,4 @@
-import { pinnedPost } from '../../api/pinnedPost';
-import { deviceId, languageLetter, platformType } from '../../api/requestFields';
+import { DirectApi } from '../../api/DirectApi';
 import { CompanyRouteDataModel } from './CompanyRouteDataModel';
 
 /**
@@ -7,11 +6,8 @@ import { CompanyRouteDataModel } from './CompanyRouteDataModel';
  * absent one as the empty text. Fails with the request's failure, or when the reply is not JSON.
  */
 export async function postCompanyRouteInfo(cid: unknown): Promise<CompanyRouteDataModel[]> {
-  const reply = await pinnedPost('CompanyRouteInfo', {
+  const reply = await DirectApi.companyRouteInfo({
     Customer_id: typeof cid === 'string' || typeof cid === 'number' ? cid : '',
-    device: deviceId(),
-    lan: languageLetter(),
-    type: platformType(),
   });
-  return CompanyRouteDataModel.listFromRes(reply.json());
+  return CompanyRouteDataModel.listFromRes(reply);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { languageLetter } from '../../../api/requestFields';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { HeaderSpacer, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { t } from '../../../i18n/I18n';
@@ -80,7 +81,7 @@ export function routePageScreen(
     const params = (route.params ?? {}) as RoutePageParams;
     const rno = String(params.rno ?? '');
     const rbr = String(params.rbr ?? '');
-    const table = getAppRoute(Store.GlobalStore.languageCode === 'en' ? 'E' : 'C');
+    const table = getAppRoute(languageLetter(Store.GlobalStore.languageCode, 'C'));
     return (
       <RouteWebPage
         title={`${t(titleKey)}-${routeNumber(table, rno, rbr)}`}

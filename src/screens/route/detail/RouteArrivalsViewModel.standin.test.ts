@@ -1,7 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dayKey } from '../../../api/requestFields';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDirectApi } from '../../../api/DirectApi';
+import { installImplementation } from '../../../platform/facility';
+import { pinnedClient } from '../../../platform/pinnedClient';
+import { WebPinnedClient } from '../../../platform/pinnedClient/index.web';
 import { FakeAppState } from '../../../platform/testing/FakeAppState';
+import { doubles } from '../../../platform/testing/installDoubles';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { startStandin } from '../../../../server/standin';
 import { control } from '../../../../server/testing';
@@ -12,8 +16,15 @@ import type { DirectionTab } from './RouteArrivalsViewModel';
 let s: Started;
 beforeAll(async () => {
   s = await startStandin({ port: 0 });
+  // The app's default server is the page's own origin, which forwards to the stand-in.
+  vi.stubGlobal('window', { location: { origin: s.url } });
+  installImplementation(pinnedClient, new WebPinnedClient());
 });
-afterAll(() => s.close());
+afterAll(async () => {
+  installImplementation(pinnedClient, doubles.pinnedClient);
+  vi.unstubAllGlobals();
+  await s.close();
+});
 beforeEach(async () => {
   await control(s.url, 'reset', {});
   await control(s.url, 'clock', { at: '2027-01-05T10:00:00', frozen: true });
@@ -26,24 +37,13 @@ async function firstLoad(rno: string, tabIndex: DirectionTab, language = 'zh') {
   const vm = new RouteArrivalsViewModel(
     { rno, rbr: '0', tabIndex },
     {
-      post: async (endpoint, body) => {
-        const res = await fetch(`${s.url}/MorvPage/middleware/api/${endpoint}`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        if (!res.ok) throw new Error(`${res.status} ${await res.text()}`);
-        const text = await res.text();
-        return { json: (): unknown => JSON.parse(text) };
-      },
+      api: createDirectApi({ uniqueId: 'dev-standin', languageCode: language }),
       appState: new FakeAppState(),
       isConnected: () => true,
-      uniqueId: () => 'dev-standin',
       languageCode: () => language,
       maxLength: () => 5000,
       notificationIsRead: () => [],
       zhRouteTable: () => table,
-      dayKey: () => dayKey(new Date()),
       showConnectionError: () => failures.push(1),
     },
   );

@@ -1,6 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RequestBody } from '../../../api/request';
+import { RequestError } from '../../../api/RequestError';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
+import type { DirectRecord, HeldDirectCall } from '../../../api/testing/FakeDirectApi';
 import { FakeAppState } from '../../../platform/testing/FakeAppState';
 import type { stopData } from '../../../utils/arrival/stopData';
 import type { RouteTable } from '../../../utils/RouteTable';
@@ -9,11 +11,23 @@ import { stopRow } from '../testing/stopRow';
 import type { AnnouncementRequest, RouteArrivalsParams, ScrollRequest } from './RouteArrivalsViewModel';
 
 interface Call {
-  endpoint: string;
-  body: RequestBody;
-  /** Answers with a JSON body, or with a text that is not JSON. */
+  record: DirectRecord;
   reply(body: unknown): Promise<void>;
-  fail(): Promise<void>;
+  fail(error?: unknown): Promise<void>;
+}
+
+function callOf(held: HeldDirectCall): Call {
+  return {
+    record: held.request,
+    async reply(body) {
+      held.answer({ reply: body });
+      await vi.advanceTimersByTimeAsync(0);
+    },
+    async fail(error = new RequestError('timeout', 'timed out')) {
+      held.answer({ fail: error });
+      await vi.advanceTimersByTimeAsync(0);
+    },
+  };
 }
 
 const stop = stopRow;
@@ -26,59 +40,39 @@ const TABLE = {
   '12340': { rno: '1234', rbr: '0', gstr: '2' },
 } as unknown as RouteTable;
 
-function setUp(params: Partial<RouteArrivalsParams> = {}, language = 'zh') {
-  const calls: Call[] = [];
+function setUp(params: Partial<RouteArrivalsParams> = {}) {
+  const direct = new FakeDirectApi().hold('appArrivalTime');
   const online = observable.box(true);
   const notificationIsRead = observable.array<unknown>([]);
   const appState = new FakeAppState();
   const showConnectionError = vi.fn();
   const announcements: AnnouncementRequest[] = [];
-  const post = vi.fn((endpoint: string, body: RequestBody) => {
-    let answer!: (text: string) => void;
-    let reject!: (e: unknown) => void;
-    const reply = new Promise<string>((res, rej) => {
-      answer = res;
-      reject = rej;
-    });
-    calls.push({
-      endpoint,
-      body,
-      async reply(json) {
-        answer(typeof json === 'string' ? json : JSON.stringify(json));
-        await vi.advanceTimersByTimeAsync(0);
-      },
-      async fail() {
-        reject(new Error('timed out'));
-        await vi.advanceTimersByTimeAsync(0);
-      },
-    });
-    return reply.then((text) => ({ json: (): unknown => JSON.parse(text) }));
-  });
   const vm = new RouteArrivalsViewModel(
     { rno: '9154', rbr: '0', ...params },
     {
-      post,
+      api: direct.api,
       appState,
       isConnected: () => online.get(),
-      uniqueId: () => 'dev-1',
-      languageCode: () => language,
+      languageCode: () => 'zh',
       maxLength: () => 5000,
       notificationIsRead: () => notificationIsRead,
       zhRouteTable: () => TABLE,
-      dayKey: (now) => `key-${now.getDate()}`,
       showConnectionError,
     },
     (a) => announcements.push(a),
   );
   return {
     vm,
-    calls,
+    direct,
+    get calls() {
+      return direct.held.map(callOf);
+    },
     appState,
     showConnectionError,
     announcements,
     notificationIsRead,
     setOnline: (v: boolean) => runInAction(() => online.set(v)),
-    last: () => calls[calls.length - 1]!,
+    last: () => callOf(direct.held.at(-1)!),
   };
 }
 
@@ -91,23 +85,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('RouteArrivalsViewModel', () => {
-  it.each<[string, Partial<RouteArrivalsParams>, string, Record<string, string>]>([
-    ['tab START', {}, 'zh', { lan: 'C', routedata: '915401' }],
-    ['tab END in English', { tabIndex: 1 }, 'en', { lan: 'E', routedata: '915402' }],
-    ['a route served in direction 2 only', { rno: '1234' }, 'zh', { lan: 'C', routedata: '123402' }],
-    ['a route the zh table lacks', { rno: '7777', tabIndex: 1 }, 'ja', { lan: 'C', routedata: '777702' }],
-  ])('posts AppArrivalTime at once on opening, for %s', (_, params, language, expected) => {
-    const h = setUp(params, language);
+  it.each<[string, Partial<RouteArrivalsParams>, string]>([
+    ['tab START', {}, '915401'],
+    ['tab END', { tabIndex: 1 }, '915402'],
+    ['a route served in direction 2 only', { rno: '1234' }, '123402'],
+    ['a route the zh table lacks', { rno: '7777', tabIndex: 1 }, '777702'],
+  ])('asks for the arrivals at once on opening, for %s', (_, params, routedata) => {
+    const h = setUp(params);
     h.vm.focus();
-    expect(h.calls).toHaveLength(1);
-    expect(h.last().endpoint).toBe('AppArrivalTime');
-    expect(Object.entries(h.last().body)).toEqual([
-      ['device', 'dev-1'],
-      ['lan', expected.lan],
-      ['routedata', expected.routedata],
-      ['key', 'key-1'],
-    ]);
-    expect(h.vm.routeData).toBe(expected.routedata);
+    expect(h.direct.calls).toEqual([{ entry: 'appArrivalTime', record: { routedata } }]);
+    expect(h.vm.routeData).toBe(routedata);
   });
 
   it('fills the tab the request left for, the latest rows and the reservation model, then counts from 15', async () => {
@@ -134,7 +121,7 @@ describe('RouteArrivalsViewModel', () => {
       await h.last().reply(line(2));
       await vi.advanceTimersByTimeAsync(4000);
       h.vm.setTab(1);
-      expect(h.calls.map((c) => c.body.routedata)).toEqual(['915401', '915402']);
+      expect(h.calls.map((c) => c.record.routedata)).toEqual(['915401', '915402']);
       await h.last().reply(line(3));
       expect(names(h.vm.endRows)).toHaveLength(3);
       expect(names(h.vm.startRows)).toHaveLength(2);
@@ -151,7 +138,7 @@ describe('RouteArrivalsViewModel', () => {
       expect(h.vm.endRows).toEqual([]);
       expect(h.vm.latestRows).toBe(h.vm.startRows);
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(h.last().body.routedata).toBe('915402');
+      expect(h.last().record.routedata).toBe('915402');
     });
   });
 
@@ -182,7 +169,7 @@ describe('RouteArrivalsViewModel', () => {
 
     it.each<[string, (c: Call) => Promise<void>]>([
       ['a failed request', (c) => c.fail()],
-      ['a body that is not JSON', (c) => c.reply('<html>busy</html>')],
+      ['a reply that is not JSON', (c) => c.fail(new RequestError('unreadable', 'not JSON'))],
       ['a row that is not a record', (c) => c.reply([stop(1, { alert: 'new', nidx: 7 }), 'x'])],
     ])('%s leaves the rows, the model and the announcements as they were', async (_, settle) => {
       const h = setUp();

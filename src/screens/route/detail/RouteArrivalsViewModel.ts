@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { RequestBody } from '../../../api/request';
+import type { DirectApi } from '../../../api/DirectApi';
 import { AppArrivalTimeDataModel } from '../../../utils/arrival/AppArrivalTimeDataModel';
 import type { NumberOrText, stopData } from '../../../utils/arrival/stopData';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
@@ -8,7 +8,6 @@ import { getRouteContent } from '../../../utils/RouteTable';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { buildRouteRows } from './buildRouteRows';
 
-export const ARRIVAL_ENDPOINT = 'AppArrivalTime';
 /** Wait before trying a first-load scroll again that found its row not laid out yet. */
 export const SCROLL_RETRY_MS = 500;
 
@@ -16,20 +15,17 @@ export type DirectionTab = 0 | 1;
 
 /** What the cycle reaches outside itself; the screen hands in the app's, tests hand in fakes. */
 export interface RouteArrivalsDeps {
-  /** A direct call over the pinned client; its reply is read as JSON. */
-  post(endpoint: string, body: RequestBody): Promise<{ json(): unknown }>;
+  api: Pick<DirectApi, 'appArrivalTime'>;
   appState: AppStateSource;
   /** Read through an observable, so that the connection's return re-arms a waiting cycle. */
   isConnected(): boolean;
-  uniqueId(): string;
+  /** The language the reply's names are read in. */
   languageCode(): string;
   maxLength(): number;
   /** Announcement ids the rider dismissed for good. */
   notificationIsRead(): readonly unknown[];
   /** The zh route table, read for `gstr`. */
   zhRouteTable(): RouteTable;
-  /** The request key of that moment, lower-case hex. */
-  dayKey(now: Date): string;
   /** The connection-error toast. */
   showConnectionError(): void;
   now?(): Date;
@@ -234,14 +230,7 @@ export class RouteArrivalsViewModel {
   private send(): { key: string; reply: Promise<ArrivalReply> } {
     const tab = this.tabIndex;
     const routedata = this.rno + this.rbr + this.digitOf(tab);
-    const now = this.deps.now?.() ?? new Date();
-    const body = {
-      device: this.deps.uniqueId(),
-      lan: this.deps.languageCode() === 'en' ? 'E' : 'C',
-      routedata,
-      key: this.deps.dayKey(now),
-    };
-    const reply = this.deps.post(ARRIVAL_ENDPOINT, body).then((r) => ({ tab, body: r.json() }));
+    const reply = this.deps.api.appArrivalTime({ routedata }).then((body) => ({ tab, body }));
     return { key: routedata, reply };
   }
 

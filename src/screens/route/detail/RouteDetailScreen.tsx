@@ -3,24 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Text as TextElement } from 'react-native';
 import { View, useWindowDimensions } from 'react-native';
-import { manualPageAddress } from '../../../api/addresses';
-import { pinnedPost } from '../../../api/pinnedPost';
-import { dayKey } from '../../../api/requestFields';
 import { BottomSheetPop } from '../../../components/BottomSheetPop/BottomSheetPop';
 import type { BottomSheetItem } from '../../../components/BottomSheetPop/BottomSheetPop';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { useTitleFocus } from '../../../components/screen/useTitleFocus';
-import { showScreenToast } from '../../../components/toast/screenToast';
 import { useStyles } from '../../../components/useStyles';
-import { config, isIOS } from '../../../config';
+import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { openLink } from '../../../platform/openLink';
 import { Store } from '../../../stores/Store';
 import type { stopData } from '../../../utils/arrival/stopData';
-import { getAppRoute } from '../../../stores/getAppRoute';
 import type { Scroller } from './RouteArrivalsViewModel';
-import { routeArrivalsAppDeps } from './appDeps';
+import { routeDetailAppDeps } from './appDeps';
 import { RouteCustomer } from './components/RouteCustomer';
 import { makeStyles } from './RouteDetailScreen.styles';
 import { RouteDetailScreenViewModel } from './RouteDetailScreenViewModel';
@@ -41,23 +35,6 @@ import favoriteIcon from './icons/icon_common_favorite.svg';
 
 /** Spoken on the empty first page before the first reply, in both languages. */
 export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
-
-/** The app's request layer, stores, tables and facilities for the screen's own actions. */
-export function routeDetailAppDeps(navigation: ScreenProps['navigation']): RouteDetailDeps {
-  return {
-    arrivals: routeArrivalsAppDeps(),
-    store: Store.GlobalStore,
-    routeTable: (language) => getAppRoute(language),
-    post: pinnedPost,
-    dayKey,
-    showToast: showScreenToast,
-    t,
-    navigate: (name, params) => navigation.navigate(name, params),
-    openUrl: (url) => openLink.openUrl(url),
-    mapServiceBaseAddress: config.mapServiceBaseAddress,
-    manualPageAddress: () => manualPageAddress('manual-1-1'),
-  };
-}
 
 interface RouteDetailScreenProps extends ScreenProps {
   /** Tests only: fakes in place of the app's request layer, stores and facilities. */

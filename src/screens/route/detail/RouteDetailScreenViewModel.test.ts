@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RequestBody } from '../../../api/request';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
+import type { DirectRecord } from '../../../api/testing/FakeDirectApi';
 import { setLocale, t as translate } from '../../../i18n/I18n';
 import { GlobalStoreClass } from '../../../stores/GlobalStore';
 import type { stopData } from '../../../utils/arrival/stopData';
@@ -53,9 +54,10 @@ interface Harness {
   toasts: string[];
   navigations: [string, object | undefined][];
   opened: string[];
-  arrivalBodies: RequestBody[];
-  favoriteBodies: RequestBody[];
-  /** Completes the oldest held favourite request. */
+  /** What the screen passed for each arrivals request and each favourite report. */
+  readonly arrivalRecords: DirectRecord[];
+  readonly favoriteRecords: DirectRecord[];
+  /** Completes the oldest favourite report not answered yet. */
   answerFavorite(reply: string | Error): Promise<void>;
   /** The arrival reply for the next requests. */
   arrivalRows: unknown[];
@@ -67,54 +69,47 @@ function setup(
 ): Harness {
   const store = new GlobalStoreClass();
   store.updateGlobalStore('languageCode', options.language ?? 'zh');
-  store.updateGlobalStore('uniqueId', 'device-1');
   store.updateGlobalStore('isConnected', true);
   const toasts: string[] = [];
   const navigations: [string, object | undefined][] = [];
   const opened: string[] = [];
-  const arrivalBodies: RequestBody[] = [];
-  const favoriteBodies: RequestBody[] = [];
-  const held: ((reply: string | Error) => void)[] = [];
+  const direct = new FakeDirectApi().hold('appCommonStop');
+  let answered = 0;
   const h: Harness = {
     vm: undefined as unknown as RouteDetailScreenViewModel,
     store,
     toasts,
     navigations,
     opened,
-    arrivalBodies,
-    favoriteBodies,
-    arrivalRows: [row(1), row(2)],
+    get arrivalRecords() {
+      return direct.records('appArrivalTime');
+    },
+    get favoriteRecords() {
+      return direct.records('appCommonStop');
+    },
+    set arrivalRows(rows: unknown[]) {
+      direct.answer('appArrivalTime', { reply: rows });
+    },
     async answerFavorite(reply) {
-      held.shift()?.(reply);
+      direct.held[answered++]?.answer(reply instanceof Error ? { fail: reply } : { reply });
       await vi.advanceTimersByTimeAsync(0);
     },
   };
+  h.arrivalRows = [row(1), row(2)];
   const deps: RouteDetailDeps = {
     arrivals: {
-      post: (_endpoint, body) => {
-        arrivalBodies.push(body);
-        const rows = structuredClone(h.arrivalRows);
-        return Promise.resolve({ json: () => rows });
-      },
+      api: direct.api,
       appState: { addChangeListener: () => () => undefined },
       isConnected: () => store.isConnected,
-      uniqueId: () => store.uniqueId,
       languageCode: () => store.languageCode,
       maxLength: () => 5000,
       notificationIsRead: () => store.notification_is_read,
       zhRouteTable: () => ZH,
-      dayKey: () => 'daykey',
       showConnectionError: () => toasts.push('connection'),
     },
     store,
     routeTable: (language) => (language === 'C' ? ZH : EN),
-    post: (endpoint, body) => {
-      favoriteBodies.push(body);
-      return new Promise((resolve, reject) => {
-        held.push((reply) => (reply instanceof Error ? reject(reply) : resolve({ text: reply })));
-      });
-    },
-    dayKey: () => 'daykey',
+    api: direct.api,
     showToast: (text) => toasts.push(text),
     t: (key) => (store.languageCode === 'en' ? `en:${key}` : translate(key)),
     navigate: (name, p) => navigations.push([name, p]),
@@ -191,7 +186,7 @@ describe('route names and tabs', () => {
     const h = setup({ rno, rbr: '0', ...extra });
     await focusAndLoad(h);
     expect(h.vm.arrivals.tabIndex).toBe(tab);
-    expect(h.arrivalBodies[0]).toMatchObject({ routedata: `${rno}0${digit}` });
+    expect(h.arrivalRecords[0]).toMatchObject({ routedata: `${rno}0${digit}` });
     h.vm.toFares();
     expect(h.navigations.at(-1)).toEqual(['Fare', { rno, rbr: '0', goback: digit }]);
   });
@@ -200,31 +195,14 @@ describe('route names and tabs', () => {
 describe('favourite heart', () => {
   const ROUTE_9018 = ZH['90180'] as RouteRecord;
 
-  it('adds the zh record on "SUCCESS", with the exact request, and says so', async () => {
+  it('adds the zh record on "SUCCESS", reported as a favourite route, and says so', async () => {
     const h = setup({ rno: '9018', rbr: '0' });
     h.vm.focus();
     expect(h.vm.isFavorite).toBe(false);
     const done = h.vm.toggleFavoriteRoute();
     await h.answerFavorite('SUCCESS');
     await done;
-    expect(h.favoriteBodies).toEqual([
-      {
-        device: 'device-1',
-        lan: 'C',
-        routedatastr: '90180' + '1,-1,-1',
-        type: 0,
-        from_flag: 1,
-        key: 'daykey',
-      },
-    ]);
-    expect(Object.keys(h.favoriteBodies[0] ?? {})).toEqual([
-      'device',
-      'lan',
-      'routedatastr',
-      'type',
-      'from_flag',
-      'key',
-    ]);
+    expect(h.favoriteRecords).toEqual([{ routedatastr: '90180' + '1,-1,-1', type: 0, from_flag: 1 }]);
     expect(h.store.favorite_route).toEqual([ROUTE_9018]);
     expect(h.vm.isFavorite).toBe(true);
     expect(h.toasts).toEqual(['已新增至常用路線']);
@@ -239,7 +217,7 @@ describe('favourite heart', () => {
     const done = h.vm.toggleFavoriteRoute();
     await h.answerFavorite('SUCCESS');
     await done;
-    expect(h.favoriteBodies[0]).toMatchObject({ type: 1 });
+    expect(h.favoriteRecords[0]).toMatchObject({ type: 1 });
     expect(h.store.favorite_route).toEqual([other]);
     expect(h.vm.isFavorite).toBe(false);
     expect(h.toasts).toEqual(['常用路線已刪除']);
@@ -266,7 +244,7 @@ describe('favourite heart', () => {
   it('sends nothing for a route the zh table lacks, and offers no group entry for it', async () => {
     const h = setup({ rno: '7777', rbr: '0' });
     await h.vm.toggleFavoriteRoute();
-    expect(h.favoriteBodies).toEqual([]);
+    expect(h.favoriteRecords).toEqual([]);
     expect(h.store.favorite_route).toEqual([]);
     expect(h.toasts).toEqual(['新增失敗']);
 
@@ -285,7 +263,7 @@ describe('favourite heart', () => {
     // Two presses before any reply: both add.
     const first = h.vm.toggleFavoriteRoute();
     const second = h.vm.toggleFavoriteRoute();
-    expect(h.favoriteBodies.map((b) => b.type)).toEqual([0, 0]);
+    expect(h.favoriteRecords.map((b) => b.type)).toEqual([0, 0]);
     // Meanwhile another screen stored a route.
     h.store.updateGlobalStore('favorite_route', [other]);
     await h.answerFavorite('SUCCESS');
@@ -368,7 +346,7 @@ describe('announcement', () => {
     h.vm.toggleNoRemind();
     h.arrivalRows = [row(1, { alert: '新的公告', nidx: 58 })];
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(h.arrivalBodies).toHaveLength(2);
+    expect(h.arrivalRecords).toHaveLength(2);
     expect(h.vm.announcement).toEqual({ alert: '改道公告', nidx: 57 });
     h.vm.announcementLearnMore();
     expect(h.store.notification_is_read).toEqual([57]);
@@ -498,7 +476,7 @@ describe('new parameters', () => {
     expect(h.vm.arrivals.endRows).toBe(rows);
     h.vm.focus();
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.arrivalBodies.map((b) => b.routedata)).toEqual(['901802', '1618A2']);
+    expect(h.arrivalRecords.map((b) => b.routedata)).toEqual(['901802', '1618A2']);
   });
 
   it('falls back to the first page when the new route has only one', async () => {
@@ -507,7 +485,7 @@ describe('new parameters', () => {
     h.vm.setParams({ rno: '1014', rbr: '0' });
     await vi.advanceTimersByTimeAsync(0);
     expect(h.vm.arrivals.tabIndex).toBe(0);
-    expect(h.arrivalBodies.at(-1)).toMatchObject({ routedata: '101401' });
+    expect(h.arrivalRecords.at(-1)).toMatchObject({ routedata: '101401' });
   });
 
   it('a reply for the old route arriving after the change is not shown', async () => {
@@ -516,7 +494,7 @@ describe('new parameters', () => {
     h.vm.focus();
     h.vm.setParams({ rno: '1618', rbr: 'A' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.arrivalBodies.map((b) => b.routedata)).toEqual(['901801', '1618A1']);
+    expect(h.arrivalRecords.map((b) => b.routedata)).toEqual(['901801', '1618A1']);
     expect(h.vm.arrivals.startRows).not.toBe(rowsBefore);
     expect(h.vm.arrivals.rno).toBe('1618');
   });

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RequestBody } from '../../../api/request';
-import type { GlobalStoreClass, PlainRecord } from '../../../stores/GlobalStore';
+import type { DirectApi } from '../../../api/DirectApi';
+import { languageLetter } from '../../../api/requestFields';
+import { copyEntry, sameRoute } from '../../../models/FavoriteEntry';
+import type { FavoriteGroupEntry } from '../../../models/FavoriteEntry';
+import { FavoritesService } from '../../../services/FavoritesService';
+import type { FavoriteRouteChange } from '../../../services/FavoritesService';
+import type { GlobalStoreClass } from '../../../stores/GlobalStore';
 import { replyText } from '../../../utils/replyFields';
 import type { StopBusEntry, stopData } from '../../../utils/arrival/stopData';
 import { withoutDetail } from '../../../utils/arrival/stopData';
@@ -16,8 +21,6 @@ import type {
   RouteArrivalsParams,
 } from './RouteArrivalsViewModel';
 import type { TranslationKey } from '../../../i18n/I18n';
-
-export const FAVORITE_ENDPOINT = 'AppCommonStop';
 
 /** The parameters of route "RouteDetail", as links, pushes and screens hand them. */
 export interface RouteDetailParams {
@@ -34,14 +37,12 @@ export interface RouteDetailDeps {
   arrivals: RouteArrivalsDeps;
   store: Pick<
     GlobalStoreClass,
-    'favorite_route' | 'notification_is_read' | 'uniqueId' | 'languageCode' | 'updateGlobalStore'
+    'favorite_route' | 'notification_is_read' | 'languageCode' | 'updateGlobalStore'
   >;
   /** "C" gives the zh table, "E" the en table. */
   routeTable(language: 'C' | 'E'): RouteTable;
-  /** A direct call over the pinned client; its reply is read as text. */
-  post(endpoint: string, body: RequestBody): Promise<{ text: string }>;
-  /** The request key of that moment, lower-case hex. */
-  dayKey(now: Date): string;
+  /** The heart's report to the server. */
+  api: Pick<DirectApi, 'appCommonStop'>;
   /** The bottom toast. */
   showToast(text: string): void;
   /** Translation lookup. */
@@ -88,15 +89,6 @@ function isTwo(value: unknown): boolean {
 
 function isOne(value: unknown): boolean {
   return replyText(value) === '1';
-}
-
-/** Records here are JSON (the stores save them so); a copy shares nothing with observed lists. */
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
-
-function sameRoute(entry: PlainRecord, rno: string, rbr: string): boolean {
-  return replyText(entry.rno) === rno && replyText(entry.rbr) === rbr;
 }
 
 /**
@@ -226,15 +218,15 @@ export class RouteDetailScreenViewModel {
   }
 
   /** The favourites editor's entry: the zh record with the direction and the chosen stop as shown. */
-  get favoriteEntry(): PlainRecord | null {
+  get favoriteEntry(): FavoriteGroupEntry | null {
     const record = this.zhRecord;
     if (!record) return null;
-    return { ...record, goback: Number(this.directionDigit), stop: this.chosenStop ?? {} };
+    return { ...record, goback: this.directionDigit === '2' ? 2 : 1, stop: this.chosenStop ?? {} };
   }
 
   /** On open and on every change of focus: the heart follows the stored list. */
   decideFavorite(): void {
-    this.isFavorite = this.deps.store.favorite_route.some((e) => sameRoute(e, this.rno, this.rbr));
+    this.isFavorite = this.deps.store.favorite_route.some((e) => sameRoute(e, this));
   }
 
   focus(): void {
@@ -387,7 +379,7 @@ export class RouteDetailScreenViewModel {
   sheetOtherRoutes(): void {
     this.hide('stopSheet');
     if (!this.chosenStop) return;
-    this.deps.navigate('StopDetail', { stopData: deepCopy(withoutDetail(this.chosenStop)) });
+    this.deps.navigate('StopDetail', { stopData: copyEntry(withoutDetail(this.chosenStop)) });
   }
 
   sheetNavigate(): void {
@@ -431,51 +423,26 @@ export class RouteDetailScreenViewModel {
     this.hide('announcement');
   }
 
-  /**
-   * The heart. The server hears of the change first; its "SUCCESS" applies the change to the
-   * list as it stands then, so that a change made meanwhile (a second press, the favourites tab,
-   * the start-up clean-up) is not overwritten by the copy of the moment of the press.
-   */
+  /** The heart: stored only once the server took the change; the heart follows then. */
   async toggleFavoriteRoute(): Promise<void> {
     const wasSet = this.isFavorite;
     const { rno, rbr } = this;
     const record = this.zhRecord;
     const failText = this.deps.t(wasSet ? 'DELETE_FAIL' : 'ADD_FAIL');
     // Without a zh record the entry would be a broken one: the favourites tab could not show it.
-    if (!wasSet && record === null) {
+    const change: FavoriteRouteChange | null = wasSet
+      ? { type: 'remove', rno, rbr }
+      : record && { type: 'add', rno, rbr, record };
+    if (change === null) {
       this.deps.showToast(failText);
       return;
     }
-    const store = this.deps.store;
-    const body = {
-      device: store.uniqueId,
-      lan: store.languageCode === 'en' ? 'E' : 'C',
-      routedatastr: `${rno}${rbr}1,-1,-1`,
-      type: wasSet ? 1 : 0,
-      from_flag: 1,
-      key: this.deps.dayKey(this.now()),
-    };
-    let reply: string;
-    try {
-      reply = (await this.deps.post(FAVORITE_ENDPOINT, body)).text;
-    } catch {
-      this.deps.showToast(failText);
-      return;
-    }
-    if (reply !== 'SUCCESS') {
+    const { api, store } = this.deps;
+    if (!(await FavoritesService.changeFavoriteRoute(change, { api, store }))) {
       this.deps.showToast(failText);
       return;
     }
     runInAction(() => {
-      const list = store.favorite_route;
-      const at = list.findIndex((e) => sameRoute(e, rno, rbr));
-      if (wasSet && at >= 0) {
-        const copy = deepCopy(list);
-        copy.splice(at, 1);
-        store.updateGlobalStore('favorite_route', copy);
-      } else if (!wasSet && at < 0 && record !== null) {
-        store.updateGlobalStore('favorite_route', [...deepCopy(list), deepCopy({ ...record })]);
-      }
       if (this.rno === rno && this.rbr === rbr) this.isFavorite = !wasSet;
     });
     this.deps.showToast(this.deps.t(wasSet ? 'ROUTE_IS_DELETED' : 'ROUTE_IS_SAVED'));
@@ -532,7 +499,7 @@ export class RouteDetailScreenViewModel {
 
   /** Shown names come from the table of the interface language. */
   private shownField(field: keyof RouteRecord): string {
-    const table = this.deps.routeTable(this.deps.store.languageCode === 'zh' ? 'C' : 'E');
+    const table = this.deps.routeTable(languageLetter(this.deps.store.languageCode));
     return replyText(getRouteContent(table, this.rno, this.rbr, field));
   }
 

@@ -1,25 +1,55 @@
-import { pinnedPost } from '../../../api/pinnedPost';
-import { dayKey } from '../../../api/requestFields';
+import { manualPageAddress } from '../../../api/addresses';
+import { DirectApi } from '../../../api/DirectApi';
 import { showScreenToast } from '../../../components/toast/screenToast';
+import { config } from '../../../config';
 import { t } from '../../../i18n/I18n';
+import type { ScreenProps } from '../../../navigation/screenProps';
 import { appState } from '../../../platform/appState';
+import { openLink } from '../../../platform/openLink';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
+import { CustomerService } from '../../../services/CustomerService';
+import { showConnectionError } from '../components/connectionError';
 import type { RouteArrivalsDeps } from './RouteArrivalsViewModel';
+import type { RouteDetailDeps } from './RouteDetailScreenViewModel';
+import type { RouteCustomerDeps } from './components/RouteCustomerViewModel';
 
-/** The app's own request layer, stores and app-state facility for the route arrivals cycle. */
+/** The app's request layer, stores and app-state facility for the route arrivals cycle. */
 export function routeArrivalsAppDeps(): RouteArrivalsDeps {
   const g = Store.GlobalStore;
   return {
-    post: pinnedPost,
+    api: DirectApi,
     appState,
     isConnected: () => g.isConnected,
-    uniqueId: () => g.uniqueId,
     languageCode: () => g.languageCode,
     maxLength: () => g.maxLength,
     notificationIsRead: () => g.notification_is_read,
     zhRouteTable: () => getAppRoute('C'),
-    dayKey,
-    showConnectionError: () => showScreenToast(t('INTERNET_CONNECTION_ERROR')),
+    showConnectionError,
+  };
+}
+
+/** The app's request layer, stores, tables and facilities for the route detail screen's own actions. */
+export function routeDetailAppDeps(navigation: ScreenProps['navigation']): RouteDetailDeps {
+  return {
+    arrivals: routeArrivalsAppDeps(),
+    store: Store.GlobalStore,
+    routeTable: (language) => getAppRoute(language),
+    api: DirectApi,
+    showToast: showScreenToast,
+    t,
+    navigate: (name, params) => navigation.navigate(name, params),
+    openUrl: (url) => openLink.openUrl(url),
+    mapServiceBaseAddress: config.mapServiceBaseAddress,
+    manualPageAddress: () => manualPageAddress('manual-1-1'),
+  };
+}
+
+/** The operators' contacts of a route direction, over the endpoint functions. */
+export function routeCustomerAppDeps(): RouteCustomerDeps {
+  return {
+    getAppRoute,
+    postAppRouteContactInfo: (args) => CustomerService.postAppRouteContactInfo(args),
+    languageCode: () => Store.GlobalStore.languageCode,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
 import { BottomToast } from '../../../components/toast/BottomToast';
 import { Store } from '../../../stores/Store';
 import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
@@ -29,23 +30,20 @@ const fare = (customer: string, price: string) => ({
 });
 
 function fakeDeps(fares: unknown) {
-  const queries: Record<string, unknown>[] = [];
+  const direct = new FakeDirectApi()
+    .answer('appTicketStop', { reply: STOPS })
+    .answer('appTicketQuery', { reply: fares });
   const deps: FareDeps = {
     languageCode: () => 'zh',
-    uniqueId: () => 'dev-1',
     isConnected: () => true,
     maxLength: () => 5000,
     getAppRoute: () => TABLE,
-    post: (endpoint, body) => {
-      if (endpoint === 'AppTicketQuery') queries.push({ ...body });
-      return Promise.resolve({ json: () => (endpoint === 'AppTicketStop' ? STOPS : fares) });
-    },
-    dayKey: () => 'k',
+    api: direct.api,
     showConnectionError: vi.fn(),
     showToast: (text) => BottomToast.show(text),
     now: () => new Date(),
   };
-  return { deps, queries };
+  return { deps, queries: () => direct.records('appTicketQuery') };
 }
 
 const settle = () =>
@@ -86,7 +84,7 @@ describe('FareScreen', () => {
     expect(screen.getByRole('button', { name: '時間：00:00~01:00' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '起站：基隆' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '迄站：瑞芳' })).toBeTruthy();
-    expect(queries).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
     const rows = screen.getAllByTestId('fare-row').map((r) => r.textContent);
     expect(rows).toEqual(['國光客運 一般車 全票 50', '基隆客運 一般車 全票 45', '   ', '   ', '   ']);
   });
@@ -97,14 +95,14 @@ describe('FareScreen', () => {
     await pick(/^迄站：/, '基隆');
     expect(BottomToast.current).toBe('起訖站不能相同');
     expect(screen.getByRole('button', { name: '迄站：請選擇迄站' })).toBeTruthy();
-    expect(queries).toHaveLength(1);
+    expect(queries()).toHaveLength(1);
     await pick(/^迄站：/, '八堵');
     fireEvent.click(screen.getByRole('button', { name: /^時間：/ }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     await pick(/^時間：/, '08:00~09:00');
-    expect(queries.map((q) => [q.start, q.end, q.starttime])).toEqual([
+    expect(queries().map((q) => [q.start, q.end, q.starttime])).toEqual([
       ['s1', 's3', '0000'],
       ['s1', 's2', '0000'],
       ['s1', 's2', '0800'],
@@ -116,7 +114,7 @@ describe('FareScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '起迄點交換按鈕。' }));
     await settle();
     expect(screen.getByRole('button', { name: '起站：瑞芳' })).toBeTruthy();
-    expect(queries.at(-1)).toMatchObject({ start: 's3', end: 's1' });
+    expect(queries().at(-1)).toMatchObject({ start: 's3', end: 's1' });
     fireEvent.click(screen.getByRole('button', { name: '查詢更多資訊按鈕。' }));
     await settle();
     expect(view.currentRoute()).toEqual(

@@ -18,7 +18,7 @@ import type { FareDeps, FareParams } from './FareScreenViewModel';
 import { fareRowText, HOUR_SLOTS } from './fareRules';
 import swapIcon from './icons/icon_swap.svg';
 import noResultImage from './icons/img_fare_no_result.svg';
-import { fareDeps } from '../components/requestDeps';
+import { fareAppDeps } from './appDeps';
 import { RouteScreenFrame } from '../components/RouteScreenFrame';
 import { TitleFocusScreen } from '../../../components/screen/TitleFocusScreen';
 
@@ -173,7 +173,7 @@ export class FareScreen extends TitleFocusScreen<FareScreenProps> {
 
   constructor(props: FareScreenProps) {
     super(props);
-    this.vm = new FareScreenViewModel((props.route.params ?? {}) as FareParams, props.deps ?? fareDeps());
+    this.vm = new FareScreenViewModel((props.route.params ?? {}) as FareParams, props.deps ?? fareAppDeps());
   }
 
   componentDidMount(): void {

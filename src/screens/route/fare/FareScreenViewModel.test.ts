@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import type { RequestBody } from '../../../api/request';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
+import type { HeldDirectCall } from '../../../api/testing/FakeDirectApi';
 import { setDeviceOSForTesting } from '../../../config';
 import { setLocale } from '../../../i18n/I18n';
 import type { RouteTable } from '../../../utils/RouteTable';
@@ -11,38 +12,24 @@ const TABLE: RouteTable = {
   '1011A': { rno: '1011', rbr: 'A', cno: '1011', count: '2' } as never,
 };
 
-interface Held {
-  endpoint: string;
-  body: RequestBody;
-  resolve(value: unknown): void;
-  fail(): void;
-}
-
 function fakeDeps(over: Partial<FareDeps> = {}) {
-  const posts: Held[] = [];
+  const direct = new FakeDirectApi().hold('appTicketStop').hold('appTicketQuery');
   const deps: FareDeps = {
     languageCode: () => 'zh',
-    uniqueId: () => 'dev-1',
     isConnected: () => true,
     maxLength: () => 5000,
     getAppRoute: () => TABLE,
-    post: (endpoint, body) =>
-      new Promise((resolve, reject) => {
-        posts.push({
-          endpoint,
-          body,
-          resolve: (value) => resolve({ json: () => value }),
-          fail: () => reject(new Error('timeout')),
-        });
-      }),
-    dayKey: (now) => `key-${now.getDate()}`,
+    api: direct.api,
     showConnectionError: vi.fn(),
     showToast: vi.fn(),
     now: () => new Date(),
     ...over,
   };
-  return { deps, posts, queries: () => posts.filter((p) => p.endpoint === 'AppTicketQuery') };
+  const posts = direct.held;
+  return { deps, posts, queries: () => posts.filter((p) => p.endpoint === 'appTicketQuery') };
 }
+
+const fail = (h: HeldDirectCall) => h.answer({ fail: new Error('timeout') });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const STOPS = {
@@ -65,7 +52,7 @@ async function opened(goback: number | string = 1, over: Partial<FareDeps> = {})
   const fake = fakeDeps(over);
   const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback }, fake.deps);
   void vm.loadFareStops();
-  fake.posts[0]?.resolve(STOPS);
+  fake.posts[0]?.answer({ reply: STOPS });
   await flush();
   return { vm, ...fake };
 }
@@ -91,24 +78,16 @@ describe('FareScreenViewModel', () => {
     const { vm, queries } = await opened();
     expect(vm.slot).toBe(slot);
     const [starttime, endtime] = slot.split('~');
-    expect(queries()[0]?.body).toMatchObject({ starttime, endtime });
+    expect(queries()[0]?.request).toMatchObject({ starttime, endtime });
   });
 
-  it.each([
-    ['zh', 'CH'],
-    ['en', 'EN'],
-  ])(
-    'in %s posts both requests in field order with language %s and the route direction',
-    async (code, language) => {
-      const { vm, posts, queries } = await opened(2, { languageCode: () => code });
-      expect(posts[0]?.body).toEqual({ device: 'dev-1', language, routedata: '1011A2', key: 'key-5' });
-      expect(Object.keys(posts[0]?.body ?? {})).toEqual(['device', 'language', 'routedata', 'key']);
-      expect(vm.webParams).toEqual({ rno: '1011', rbr: 'A', goback: 2 });
-      // Direction 2 runs from the last stop to the first.
-      const query = queries()[0]?.body;
-      expect(query).toEqual({
-        device: 'dev-1',
-        language,
+  it('asks for the stops of the route direction, then the fares from its last stop to its first in direction 2', async () => {
+    const { vm, posts, queries } = await opened(2);
+    expect(posts[0]?.endpoint).toBe('appTicketStop');
+    expect(posts[0]?.request).toEqual({ routedata: '1011A2' });
+    expect(vm.webParams).toEqual({ rno: '1011', rbr: 'A', goback: 2 });
+    expect(queries().map((q) => q.request)).toEqual([
+      {
         routedata: '1011A2',
         date: '20270105',
         starttime: '0900',
@@ -116,28 +95,15 @@ describe('FareScreenViewModel', () => {
         start: 's3',
         end: 's1',
         type: '2',
-        key: 'key-5',
-      });
-      expect(Object.keys(query ?? {})).toEqual([
-        'device',
-        'language',
-        'routedata',
-        'date',
-        'starttime',
-        'endtime',
-        'start',
-        'end',
-        'type',
-        'key',
-      ]);
-    },
-  );
+      },
+    ]);
+  });
 
-  it("asks for another day with that day's date and today's key", async () => {
+  it("asks for another day with that day's date", async () => {
     const { vm, queries } = await opened(1);
     expect([vm.start, vm.end]).toEqual(['s1', 's3']);
     vm.confirmDate(new Date(2027, 1, 28, 8, 15));
-    expect(queries()[1]?.body).toMatchObject({ date: '20270228', key: 'key-5' });
+    expect(queries()[1]?.request).toMatchObject({ date: '20270228' });
   });
 
   it('keeps to maxLength + 1 stops, the end being the last of those', async () => {
@@ -156,7 +122,7 @@ describe('FareScreenViewModel', () => {
     // The end as start is accepted; then a new end queries again.
     vm.selectStart('s3');
     vm.selectEnd('s2');
-    expect(queries().map((q) => [q.body.start, q.body.end])).toEqual([
+    expect(queries().map((q) => [q.request.start, q.request.end])).toEqual([
       ['s1', 's3'],
       ['s3', 's2'],
     ]);
@@ -180,7 +146,7 @@ describe('FareScreenViewModel', () => {
   ])('%s', async (_name, reply, count, blanks) => {
     const { vm, queries } = await opened(1);
     vm.fareRows = [row('old') as never];
-    queries()[0]?.resolve(reply);
+    queries()[0]?.answer({ reply: reply });
     await flush();
     expect(vm.fareRows).toHaveLength(count);
     expect(vm.fareRows.slice(count - blanks).every((r) => fareRowText(r).trim() === '')).toBe(true);
@@ -190,11 +156,11 @@ describe('FareScreenViewModel', () => {
   it('drops a fare reply that a newer query overtook, and its failure too', async () => {
     const { vm, deps, queries } = await opened(1);
     vm.selectSlot('1000~1100');
-    queries()[1]?.resolve([row('new')]);
+    queries()[1]?.answer({ reply: [row('new')] });
     await flush();
-    queries()[0]?.resolve([row('old')]);
+    queries()[0]?.answer({ reply: [row('old')] });
     vm.selectSlot('1100~1200');
-    queries()[1]?.fail();
+    queries()[1]?.answer({ fail: new Error('timeout') });
     await flush();
     expect(vm.fareRows[0]?.customer).toBe('new');
     expect(deps.showConnectionError).not.toHaveBeenCalled();
@@ -202,18 +168,18 @@ describe('FareScreenViewModel', () => {
 
   it('keeps the rows and says so when a query fails', async () => {
     const { vm, deps, queries } = await opened(1);
-    queries()[0]?.resolve([row('A')]);
+    queries()[0]?.answer({ reply: [row('A')] });
     await flush();
     vm.selectSlot('1000~1100');
-    queries()[1]?.fail();
+    queries()[1]?.answer({ fail: new Error('timeout') });
     await flush();
     expect(vm.fareRows[0]?.customer).toBe('A');
     expect(deps.showConnectionError).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the stops arrive', (h: Held) => h.resolve(STOPS)],
-    ['the stops fail', (h: Held) => h.fail()],
+    ['the stops arrive', (h: HeldDirectCall) => h.answer({ reply: STOPS })],
+    ['the stops fail', fail],
   ])('after the screen closed, when %s: no query, no form, no toast', async (_name, answer) => {
     const { deps, posts } = fakeDeps();
     const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback: 1 }, deps);
@@ -229,8 +195,8 @@ describe('FareScreenViewModel', () => {
     const { vm, deps, queries } = await opened(1);
     vm.selectSlot('1000~1100');
     vm.dispose();
-    queries()[0]?.resolve([row('A')]);
-    queries()[1]?.fail();
+    queries()[0]?.answer({ reply: [row('A')] });
+    queries()[1]?.answer({ fail: new Error('timeout') });
     await flush();
     expect(vm.fareRows).toEqual([]);
     expect(deps.showConnectionError).not.toHaveBeenCalled();
@@ -245,10 +211,14 @@ describe('FareScreenViewModel', () => {
   });
 
   it.each([
-    ['a failed stop request', (h: Held) => h.fail(), true],
-    ['a stop reply without stoplist', (h: Held) => h.resolve({ type: '1' }), true],
-    ['a route without fare stops', (h: Held) => h.resolve({ stoplist: 0, type: '1' }), false],
-    ['an empty stop list', (h: Held) => h.resolve({ stoplist: [], type: '1' }), false],
+    ['a failed stop request', fail, true],
+    ['a stop reply without stoplist', (h: HeldDirectCall) => h.answer({ reply: { type: '1' } }), true],
+    [
+      'a route without fare stops',
+      (h: HeldDirectCall) => h.answer({ reply: { stoplist: 0, type: '1' } }),
+      false,
+    ],
+    ['an empty stop list', (h: HeldDirectCall) => h.answer({ reply: { stoplist: [], type: '1' } }), false],
   ])('%s keeps the slot, leaves the pickers empty and queries nothing', async (_name, answer, toast) => {
     const { deps, posts } = fakeDeps();
     const vm = new FareScreenViewModel({ rno: '1011', rbr: 'A', goback: 1 }, deps);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RequestBody } from '../../../api/request';
+import type { DirectApi } from '../../../api/DirectApi';
+import { languageLetter } from '../../../api/requestFields';
 import type { PickerOption } from '../../../components/pickers/OptionPicker';
 import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
@@ -21,15 +22,11 @@ export interface FareParams {
 /** What the view model reaches outside itself; tests hand it fakes. */
 export interface FareDeps {
   languageCode(): string;
-  uniqueId(): string;
   isConnected(): boolean;
   /** How many stops a list may hold, less one. */
   maxLength(): number;
   getAppRoute(language: 'C' | 'E'): RouteTable;
-  /** A direct call; its reply is read as JSON. */
-  post(endpoint: string, body: RequestBody): Promise<{ json(): unknown }>;
-  /** The request key of that moment, lower-case hex. */
-  dayKey(now: Date): string;
+  api: Pick<DirectApi, 'appTicketStop' | 'appTicketQuery'>;
   showConnectionError(): void;
   /** The bottom toast with any text. */
   showToast(text: string): void;
@@ -86,13 +83,9 @@ export class FareScreenViewModel {
     return `${this.rno}${this.rbr}${String(this.goback ?? '')}`;
   }
 
-  private get language(): 'EN' | 'CH' {
-    return this.deps.languageCode() === 'en' ? 'EN' : 'CH';
-  }
-
   get routeNumber(): string {
     return routeNumber(
-      this.deps.getAppRoute(this.deps.languageCode() === 'en' ? 'E' : 'C'),
+      this.deps.getAppRoute(languageLetter(this.deps.languageCode(), 'C')),
       this.rno,
       this.rbr,
     );
@@ -134,16 +127,11 @@ export class FareScreenViewModel {
       deps.showConnectionError();
       return;
     }
-    const reply = deps.post('AppTicketStop', {
-      device: deps.uniqueId(),
-      language: this.language,
-      routedata: this.routeData,
-      key: deps.dayKey(deps.now()),
-    });
+    const reply = deps.api.appTicketStop({ routedata: this.routeData });
     this.selectSlot(defaultSlot(deps.now()));
     let stops;
     try {
-      stops = fareStopsFromRes((await reply).json(), deps.maxLength() + 1);
+      stops = fareStopsFromRes(await reply, deps.maxLength() + 1);
     } catch {
       if (!this.disposed) deps.showConnectionError();
       return;
@@ -172,9 +160,7 @@ export class FareScreenViewModel {
       return;
     }
     const { starttime, endtime } = slotBounds(this.slot);
-    const body = {
-      device: deps.uniqueId(),
-      language: this.language,
+    const query = {
       routedata: this.routeData,
       date: dayjs(this.date).format('YYYYMMDD'),
       starttime,
@@ -182,12 +168,10 @@ export class FareScreenViewModel {
       start: this.start,
       end: this.end,
       type: this.type,
-      // The key is today's whatever day is asked for.
-      key: deps.dayKey(deps.now()),
     };
     let rows: FareRow[];
     try {
-      rows = fareRowsFromRes((await deps.post('AppTicketQuery', body)).json());
+      rows = fareRowsFromRes(await deps.api.appTicketQuery(query));
     } catch {
       if (seq === this.querySeq) deps.showConnectionError();
       return;

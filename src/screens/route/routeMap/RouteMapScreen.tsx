@@ -17,6 +17,7 @@ import { makeStyles } from './RouteMapScreen.styles';
 import { INITIAL_REGION } from '../components/map/coordinates';
 import { RouteMapScreenViewModel } from './RouteMapScreenViewModel';
 import type { RouteMapParams } from './RouteMapScreenViewModel';
+import { routeMapAppDeps } from './appDeps';
 import { BUS_MARKER_SIZE, BusMarker } from './components/BusMarker';
 import moreIcon from './icons/icon_common_more.svg';
 import { LocationButton } from '../components/map/MapButton';
@@ -34,7 +35,7 @@ const RouteMapView = observer(function RouteMapView({
   params: RouteMapParams;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const [vm] = useState(() => new RouteMapScreenViewModel(params));
+  const [vm] = useState(() => new RouteMapScreenViewModel(params, routeMapAppDeps()));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
   const styles = useStyles(makeStyles);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayKey } from '../../../api/requestFields';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
+import type { HeldDirectCall } from '../../../api/testing/FakeDirectApi';
 import { setLocale } from '../../../i18n/I18n';
 import { LocationError } from '../../../platform/location';
 import type { MapViewHandle } from '../../../platform/map';
@@ -27,24 +28,17 @@ const LINE = {
   ],
 };
 
-interface Pending {
-  endpoint: string;
-  body: Record<string, unknown>;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
-
 function setup(params: RouteMapParams = { rno: '1234', rbr: '0', goback: 1 }, ios = false) {
   const store = new GlobalStoreClass();
   store.isConnected = true;
-  store.uniqueId = 'device-1';
   const appState = new FakeAppState();
   const location = new FakeLocation();
-  const pending: Pending[] = [];
+  const direct = new FakeDirectApi().hold('appCarInfo').hold('appRunLineNew');
+  const answered = new Set<HeldDirectCall>();
+  const pending = () => direct.held.filter((h) => !answered.has(h));
   const toasts: string[] = [];
   const vm = new RouteMapScreenViewModel(params, {
-    post: (endpoint, body) =>
-      new Promise((resolve, reject) => pending.push({ endpoint, body, resolve, reject })),
+    api: direct.api,
     store,
     appState,
     location,
@@ -52,20 +46,21 @@ function setup(params: RouteMapParams = { rno: '1234', rbr: '0', goback: 1 }, io
     toast: (text) => toasts.push(text),
     isIOS: () => ios,
   });
-  const take = (endpoint: string) => {
-    const at = pending.findIndex((p) => p.endpoint === endpoint);
-    if (at < 0) throw new Error(`no ${endpoint} request is open`);
-    return pending.splice(at, 1)[0]!;
+  const take = (entry: string) => {
+    const call = pending().find((p) => p.endpoint === entry);
+    if (!call) throw new Error(`no ${entry} request is open`);
+    answered.add(call);
+    return call;
   };
-  const answer = async (endpoint: string, value: unknown) => {
-    take(endpoint).resolve(value);
+  const answer = async (entry: string, value: unknown) => {
+    take(entry).answer({ reply: value });
     await vi.advanceTimersByTimeAsync(0);
   };
-  const fail = async (endpoint: string) => {
-    take(endpoint).reject(new Error('down'));
+  const fail = async (entry: string) => {
+    take(entry).answer({ fail: new Error('down') });
     await vi.advanceTimersByTimeAsync(0);
   };
-  const open = (endpoint: string) => pending.filter((p) => p.endpoint === endpoint).length;
+  const open = (entry: string) => pending().filter((p) => p.endpoint === entry).length;
   return { vm, store, appState, location, pending, toasts, answer, fail, open };
 }
 
@@ -116,14 +111,14 @@ describe('the line and its stops', () => {
     vm.focus();
     void vm.loadRouteLine();
     expect(vm.poll.count).toBe(15);
-    expect(pending.map((p) => [p.endpoint, p.body])).toEqual([
-      ['AppRunLine_new', { device: 'device-1', lan: 'C', routedata: '567802', key: dayKey() }],
+    expect(pending().map((p) => [p.endpoint, p.request])).toEqual([
+      ['appRunLineNew', { routedata: '567802' }],
     ]);
-    await answer('AppRunLine_new', LINE);
+    await answer('appRunLineNew', LINE);
     expect(vm.showsMap).toBe(true);
     expect(vm.points).toHaveLength(3);
-    expect(open('AppCarInfo')).toBe(1);
-    expect(pending[0]!.body).toEqual({ device: 'device-1', lan: 'C', routedata: '567802', key: dayKey() });
+    expect(open('appCarInfo')).toBe(1);
+    expect(pending().map((p) => [p.endpoint, p.request])).toEqual([['appCarInfo', { routedata: '567802' }]]);
   });
 
   it.each([
@@ -135,14 +130,14 @@ describe('the line and its stops', () => {
     const { vm, answer, fail, toasts, open } = setup();
     vm.focus();
     void vm.loadRouteLine();
-    if (reply === null) await fail('AppRunLine_new');
-    else await answer('AppRunLine_new', reply);
+    if (reply === null) await fail('appRunLineNew');
+    else await answer('appRunLineNew', reply);
     expect(vm.showsMap).toBe(false);
     expect(toasts).toEqual(toast ? ['網路連線異常，請確認上網服務正常或稍後再試'] : []);
     // The line is not asked for again; the bus count-down runs on.
     await vi.advanceTimersByTimeAsync(toast ? 15_000 : 0);
-    expect(open('AppRunLine_new')).toBe(0);
-    expect(open('AppCarInfo')).toBe(1);
+    expect(open('appRunLineNew')).toBe(0);
+    expect(open('appCarInfo')).toBe(1);
   });
 });
 
@@ -178,18 +173,18 @@ describe('the buses', () => {
     const { vm, answer, fail, open, toasts } = setup();
     vm.focus();
     void vm.loadRouteLine();
-    await answer('AppRunLine_new', LINE);
-    await answer('AppCarInfo', [{ lat: 24.1, lon: 120.1, car: 'A', t: 0, f: false, dir: 1 }]);
+    await answer('appRunLineNew', LINE);
+    await answer('appCarInfo', [{ lat: 24.1, lon: 120.1, car: 'A', t: 0, f: false, dir: 1 }]);
     expect(vm.buses.map((b) => b.car)).toEqual(['A']);
     await vi.advanceTimersByTimeAsync(14_999);
-    expect(open('AppCarInfo')).toBe(0);
+    expect(open('appCarInfo')).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    await fail('AppCarInfo');
+    await fail('appCarInfo');
     expect(vm.buses.map((b) => b.car)).toEqual(['A']);
     expect(toasts).toEqual([]);
     expect(vm.poll.count).toBe(15);
     await vi.advanceTimersByTimeAsync(15_000);
-    await answer('AppCarInfo', 'not a list');
+    await answer('appCarInfo', 'not a list');
     expect(vm.buses).toEqual([]);
   });
 
@@ -197,19 +192,19 @@ describe('the buses', () => {
     const { vm, answer, open, appState } = setup();
     vm.focus();
     void vm.loadRouteLine();
-    await answer('AppRunLine_new', LINE);
-    await answer('AppCarInfo', []);
+    await answer('appRunLineNew', LINE);
+    await answer('appCarInfo', []);
     await vi.advanceTimersByTimeAsync(4000);
     vm.blur();
     await vi.advanceTimersByTimeAsync(30_000);
     vm.focus();
     expect(vm.poll.count).toBe(11);
-    expect(open('AppCarInfo')).toBe(0);
+    expect(open('appCarInfo')).toBe(0);
     appState.set('background');
     await vi.advanceTimersByTimeAsync(99);
-    expect(open('AppCarInfo')).toBe(0);
+    expect(open('appCarInfo')).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(open('AppCarInfo')).toBe(1);
+    expect(open('appCarInfo')).toBe(1);
   });
 
   it('waits offline with a toast and asks when the connection returns', async () => {
@@ -217,11 +212,11 @@ describe('the buses', () => {
     store.updateGlobalStore('isConnected', false);
     vm.focus();
     void vm.loadRouteLine();
-    await answer('AppRunLine_new', LINE);
+    await answer('appRunLineNew', LINE);
     expect(toasts).toEqual(['網路連線異常，請確認上網服務正常或稍後再試']);
-    expect(open('AppCarInfo')).toBe(0);
+    expect(open('appCarInfo')).toBe(0);
     store.updateGlobalStore('isConnected', true);
-    expect(open('AppCarInfo')).toBe(1);
+    expect(open('appCarInfo')).toBe(1);
   });
 
   it('changes nothing after the screen closed', async () => {
@@ -229,7 +224,7 @@ describe('the buses', () => {
     vm.focus();
     void vm.loadRouteLine();
     vm.dispose();
-    await answer('AppRunLine_new', { nope: 1 });
+    await answer('appRunLineNew', { nope: 1 });
     expect(toasts).toEqual([]);
     expect(vm.showsMap).toBe(false);
   });
@@ -271,7 +266,7 @@ describe('the map', () => {
   ])('fits every stop 300 ms after it is ready; %s', async (_, ios, tracksAfter) => {
     const { vm, answer } = setup(undefined, ios);
     void vm.loadRouteLine();
-    await answer('AppRunLine_new', { line: LINE.line, stop: [...LINE.stop, null] });
+    await answer('appRunLineNew', { line: LINE.line, stop: [...LINE.stop, null] });
     const map = fakeMap();
     vm.setMap(map);
     vm.onMapReady();

@@ -1,15 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { pinnedPost } from '../../../api/pinnedPost';
-import { dayKey } from '../../../api/requestFields';
-import { isIOS } from '../../../config';
+import type { DirectApi } from '../../../api/DirectApi';
+import { languageLetter } from '../../../api/requestFields';
 import { t } from '../../../i18n/I18n';
-import { appState } from '../../../platform/appState';
-import { location as locationFacility } from '../../../platform/location';
 import type { Location } from '../../../platform/location';
 import type { LatLng, MapViewHandle } from '../../../platform/map';
-import { Store } from '../../../stores/Store';
 import type { GlobalStoreClass } from '../../../stores/GlobalStore';
-import { getAppRoute } from '../../../stores/getAppRoute';
 import { getRouteContent } from '../../../utils/RouteTable';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
@@ -18,7 +13,6 @@ import { RequestError } from '../../../api/RequestError';
 import { ScreenTimers } from '../components/map/ScreenTimers';
 import { centreOnDevice } from '../components/map/centreOnDevice';
 import { positionOf } from '../components/map/coordinates';
-import { showScreenToast } from '../../../components/toast/screenToast';
 import { replyText } from '../../../utils/replyFields';
 
 export interface RouteMapParams {
@@ -29,25 +23,13 @@ export interface RouteMapParams {
 }
 
 export interface RouteMapDeps {
-  post(endpoint: string, body: Record<string, unknown>): Promise<unknown>;
+  api: Pick<DirectApi, 'appCarInfo' | 'appRunLineNew'>;
   store: GlobalStoreClass;
   appState: AppStateSource;
   location: Location;
   getAppRoute(language: 'C' | 'E'): RouteTable;
   toast(text: string): void;
   isIOS(): boolean;
-}
-
-export function defaultRouteMapDeps(): RouteMapDeps {
-  return {
-    post: (endpoint, body) => pinnedPost(endpoint, body).then((reply) => reply.json()),
-    store: Store.GlobalStore,
-    appState,
-    location: locationFacility,
-    getAppRoute,
-    toast: showScreenToast,
-    isIOS,
-  };
 }
 
 /** A stop of the line drawn as a numbered disc; `index` keeps its place in the reply. */
@@ -145,7 +127,7 @@ export class RouteMapScreenViewModel {
 
   constructor(
     readonly params: RouteMapParams,
-    private readonly deps: RouteMapDeps = defaultRouteMapDeps(),
+    private readonly deps: RouteMapDeps,
   ) {
     makeObservable<this, 'lineLoaded'>(this, {
       points: observableRef,
@@ -163,7 +145,7 @@ export class RouteMapScreenViewModel {
     });
     this.poll = new CountdownPoll<unknown>(
       {
-        send: () => ({ reply: this.deps.post('AppCarInfo', this.body()) }),
+        send: () => ({ reply: this.deps.api.appCarInfo({ routedata: this.routedata() }) }),
         apply: action((reply: unknown) => {
           this.buses = busesOnMap(reply);
         }),
@@ -190,7 +172,7 @@ export class RouteMapScreenViewModel {
   /** Route number and branch, "to", and the terminal of the direction in the interface language. */
   get title(): string {
     const { rno, rbr, goback } = this.params;
-    const table = this.deps.getAppRoute(this.deps.store.languageCode === 'zh' ? 'C' : 'E');
+    const table = this.deps.getAppRoute(languageLetter(this.deps.store.languageCode));
     const cno = replyText(getRouteContent(table, rno, rbr, 'cno'));
     const number = cno + (rbr === '0' ? '' : rbr);
     // A route served in direction 2 only names that direction by its start, as its tab does.
@@ -208,7 +190,7 @@ export class RouteMapScreenViewModel {
   /** Opening: the line is asked for once, whatever the connection. */
   async loadRouteLine(): Promise<void> {
     try {
-      const reply = await this.deps.post('AppRunLine_new', this.body());
+      const reply = await this.deps.api.appRunLineNew({ routedata: this.routedata() });
       if (this.disposed) return;
       if (!isFields(reply) || !Array.isArray(reply.line)) {
         throw new RequestError('unreadable', 'The line reply has no line');
@@ -278,14 +260,8 @@ export class RouteMapScreenViewModel {
     this.poll.requestNow();
   }
 
-  private body(): Record<string, unknown> {
-    const store = this.deps.store;
+  private routedata(): string {
     const { rno, rbr, goback } = this.params;
-    return {
-      device: store.uniqueId,
-      lan: store.languageCode === 'en' ? 'E' : 'C',
-      routedata: `${rno}${rbr}${String(goback)}`,
-      key: dayKey(),
-    };
+    return `${rno}${rbr}${String(goback)}`;
   }
 }

@@ -17,6 +17,7 @@ import { Store } from '../../../stores/Store';
 import { makeStyles } from './StopDetailScreen.styles';
 import { StopDetailScreenViewModel } from './StopDetailScreenViewModel';
 import type { StopRecord } from './StopDetailScreenViewModel';
+import { stopDetailAppDeps } from './appDeps';
 import { HeaderButton, ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { PassingRouteList } from './components/PassingRouteList';
 import { StopDialog } from './components/StopDialog';
@@ -45,7 +46,7 @@ interface StopDetailViewProps {
 }
 
 const StopDetailView = observer(function StopDetailView({ stopData, navigation }: StopDetailViewProps) {
-  const [vm] = useState(() => new StopDetailScreenViewModel(stopData));
+  const [vm] = useState(() => new StopDetailScreenViewModel(stopData, stopDetailAppDeps()));
   const titleRef = useRef<TextElement>(null);
   const swipeFrom = useRef<number | null>(null);
   const g = Store.GlobalStore;

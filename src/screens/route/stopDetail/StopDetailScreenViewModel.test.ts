@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../../api/RequestError';
-import { dayKey } from '../../../api/requestFields';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
 import { setLocale } from '../../../i18n/I18n';
 import { FakeAppState } from '../../../platform/testing/FakeAppState';
 import { GlobalStoreClass } from '../../../stores/GlobalStore';
@@ -9,13 +9,6 @@ import type { StopDetailDeps, StopRecord } from './StopDetailScreenViewModel';
 
 const NOW = new Date(2027, 0, 2, 10, 0, 0).getTime();
 const STOP: StopRecord = { cid: 501, sid: '9001', na: '中山站', ena: 'Zhongshan', idx: 4, haveTRA: 1 };
-
-interface Pending {
-  endpoint: string;
-  body: Record<string, unknown>;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
 
 function position(cname: string, records: object[], extra: object = {}) {
   return {
@@ -43,13 +36,13 @@ const ROUTE = {
 function setup(stop: StopRecord = STOP) {
   const store = new GlobalStoreClass();
   store.isConnected = true;
-  store.uniqueId = 'device-1';
   const appState = new FakeAppState();
-  const pending: Pending[] = [];
+  const direct = new FakeDirectApi().hold('appStopRoute');
+  // The calls still open: an answered one is taken off.
+  const pending = direct.held;
   const toasts: string[] = [];
   const deps: StopDetailDeps = {
-    post: (endpoint, body) =>
-      new Promise((resolve, reject) => pending.push({ endpoint, body, resolve, reject })),
+    api: direct.api,
     store,
     appState,
     toast: (text) => toasts.push(text),
@@ -60,11 +53,11 @@ function setup(stop: StopRecord = STOP) {
   const answer = async (value: unknown) => {
     const next = pending.shift();
     if (!next) throw new Error('no request is open');
-    next.resolve(value);
+    next.answer({ reply: value });
     await vi.advanceTimersByTimeAsync(0);
   };
   const failNext = async (error: unknown) => {
-    pending.shift()?.reject(error);
+    pending.shift()?.answer({ fail: error });
     await vi.advanceTimersByTimeAsync(0);
   };
   return { vm, store, appState, pending, toasts, answer, failNext };
@@ -81,16 +74,12 @@ afterEach(() => {
 });
 
 describe('refreshing the stop', () => {
-  it('asks at once on focus with the stop and the day key, then every 15 seconds after each reply', async () => {
+  it('asks at once on focus for the stop, then every 15 seconds after each reply', async () => {
     const { vm, pending, answer } = setup();
     vm.focus();
-    expect(pending.map((p) => [p.endpoint, p.body])).toEqual([
-      [
-        'AppStopRoute',
-        { device: 'device-1', lan: 'C', class_id: 501, stop_id: '9001', key: dayKey(new Date(NOW)) },
-      ],
+    expect(pending.map((p) => [p.endpoint, p.request])).toEqual([
+      ['appStopRoute', { class_id: 501, stop_id: '9001' }],
     ]);
-    expect(Object.keys(pending[0]!.body)).toEqual(['device', 'lan', 'class_id', 'stop_id', 'key']);
     await answer([position('A', [ROUTE])]);
     expect(vm.poll.count).toBe(15);
     await vi.advanceTimersByTimeAsync(14_000);
@@ -284,7 +273,7 @@ function setupWithFavorites(favorites: Record<string, unknown>[]) {
   store.favorite_stop = favorites;
   const toasts: string[] = [];
   const vm = new StopDetailScreenViewModel(STOP, {
-    post: () => new Promise(() => undefined),
+    api: new FakeDirectApi().hold('appStopRoute').api,
     store,
     appState: new FakeAppState(),
     toast: (text) => toasts.push(text),

@@ -1,17 +1,15 @@
-import { action, computed, makeObservable, observable, observableRef, toJS } from 'mobx';
-import { pinnedPost } from '../../../api/pinnedPost';
-import { dayKey } from '../../../api/requestFields';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { DirectApi } from '../../../api/DirectApi';
 import { t } from '../../../i18n/I18n';
-import { appState } from '../../../platform/appState';
-import { Store } from '../../../stores/Store';
 import type { GlobalStoreClass, PlainRecord } from '../../../stores/GlobalStore';
 import type { stopData } from '../../../utils/arrival/stopData';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
 import type { AppStateSource, PollVerdict } from '../../../utils/poll/CountdownPoll';
-import { showScreenToast } from '../../../components/toast/screenToast';
+import { sameStop } from '../../../models/FavoriteEntry';
 import { stopPositionsFromRes } from '../../../models/StopPosition';
 import { replyText } from '../../../utils/replyFields';
 import type { StopPosition } from '../../../models/StopPosition';
+import { FavoritesService } from '../../../services/FavoritesService';
 
 /**
  * The stop a stop detail screen shows: a stop record as its caller holds it (a route's stop row,
@@ -20,28 +18,11 @@ import type { StopPosition } from '../../../models/StopPosition';
 export type StopRecord = Readonly<Partial<Omit<stopData, 'detail'>> & PlainRecord>;
 
 export interface StopDetailDeps {
-  /** Posts a direct call and resolves to its reply read as JSON. */
-  post(endpoint: string, body: Record<string, unknown>): Promise<unknown>;
+  api: Pick<DirectApi, 'appStopRoute'>;
   store: GlobalStoreClass;
   appState: AppStateSource;
   toast(text: string): void;
   now(): number;
-}
-
-export function defaultStopDetailDeps(): StopDetailDeps {
-  return {
-    post: (endpoint, body) => pinnedPost(endpoint, body).then((reply) => reply.json()),
-    store: Store.GlobalStore,
-    appState,
-    toast: showScreenToast,
-    now: () => Date.now(),
-  };
-}
-
-/** Ids from the server meet as numbers or texts: 12 and "12" are the same stop. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
 }
 
 export interface StopTab {
@@ -65,9 +46,9 @@ export class StopDetailScreenViewModel {
 
   constructor(
     readonly stopData: StopRecord,
-    private readonly deps: StopDetailDeps = defaultStopDetailDeps(),
+    private readonly deps: StopDetailDeps,
   ) {
-    this.isFavorite = deps.store.favorite_stop.some((entry) => sameId(entry.cid, stopData.cid));
+    this.isFavorite = deps.store.favorite_stop.some((entry) => sameStop(entry, stopData));
     makeObservable(this, {
       selectedTab: observable,
       positions: observableRef,
@@ -84,7 +65,9 @@ export class StopDetailScreenViewModel {
     });
     this.poll = new CountdownPoll<unknown>(
       {
-        send: () => ({ reply: this.deps.post('AppStopRoute', this.body()) }),
+        send: () => ({
+          reply: this.deps.api.appStopRoute({ class_id: this.stopData.cid, stop_id: this.stopData.sid }),
+        }),
         apply: action((reply: unknown) => this.apply(reply)),
         fail: () => this.fail(),
         offline: () => {
@@ -145,18 +128,13 @@ export class StopDetailScreenViewModel {
     this.tutorialShown = false;
   }
 
-  /** Favourite stops live on the device only: the list is changed and stored in one step. */
+  /** Favourite stops live on the device only: nothing is reported to the server. */
   toggleFavoriteStop(): void {
-    const store = this.deps.store;
-    const copy = toJS(store.favorite_stop).slice();
     const wasFavorite = this.isFavorite;
-    if (wasFavorite) {
-      const at = copy.findIndex((entry) => sameId(entry.cid, this.stopData.cid));
-      if (at >= 0) copy.splice(at, 1);
-    } else {
-      copy.push({ ...this.stopData });
-    }
-    store.updateGlobalStore('favorite_stop', copy);
+    FavoritesService.changeFavoriteStop(
+      { type: wasFavorite ? 'remove' : 'add', stop: this.stopData },
+      this.deps.store,
+    );
     this.deps.toast(t(wasFavorite ? 'STOP_IS_DELETED' : 'STOP_IS_SAVED'));
     this.isFavorite = !wasFavorite;
   }
@@ -164,17 +142,6 @@ export class StopDetailScreenViewModel {
   /** What the stop map is opened with: the stop's name, its positions and the position shown. */
   stopMapParams(): { na: string; data: StopPosition[]; tabIndex: number } {
     return { na: this.title, data: this.positions, tabIndex: this.shownTab };
-  }
-
-  private body(): Record<string, unknown> {
-    const store = this.deps.store;
-    return {
-      device: store.uniqueId,
-      lan: store.languageCode === 'en' ? 'E' : 'C',
-      class_id: this.stopData.cid,
-      stop_id: this.stopData.sid,
-      key: dayKey(new Date(this.deps.now())),
-    };
   }
 
   private apply(reply: unknown): PollVerdict {

@@ -11,6 +11,7 @@ import { Store } from '../../../stores/Store';
 import { mapFrameStyles as styles } from '../components/map/mapFrame.styles';
 import { StopMapScreenViewModel } from './StopMapScreenViewModel';
 import type { StopMapParams } from './StopMapScreenViewModel';
+import { stopMapAppDeps } from './appDeps';
 import directionsZhIcon from './icons/btn_search_direction_ch.svg';
 import directionsEnIcon from './icons/btn_search_direction_en.svg';
 import stopIcon from './icons/stop.svg';
@@ -30,7 +31,7 @@ const StopMapView = observer(function StopMapView({
   params: StopMapParams;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const [vm] = useState(() => new StopMapScreenViewModel(params));
+  const [vm] = useState(() => new StopMapScreenViewModel(params, stopMapAppDeps()));
   const titleRef = useRef<TextElement>(null);
   const g = Store.GlobalStore;
 

@@ -1,15 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { config, isIOS } from '../../../config';
-import { location as locationFacility } from '../../../platform/location';
 import type { Location } from '../../../platform/location';
-import { openLink } from '../../../platform/openLink';
 import { regionAround } from '../../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../../platform/map';
 import { walkingLink } from '../../../utils/walkingLink';
 import { ScreenTimers } from '../components/map/ScreenTimers';
 import { centreOnDevice } from '../components/map/centreOnDevice';
 import { INITIAL_REGION, positionOf } from '../components/map/coordinates';
-import { showScreenToast } from '../../../components/toast/screenToast';
 import { replyText } from '../../../utils/replyFields';
 import type { StopPosition } from '../../../models/StopPosition';
 
@@ -25,16 +21,6 @@ export interface StopMapDeps {
   mapServiceBaseAddress: string;
   toast(text: string): void;
   isIOS(): boolean;
-}
-
-export function defaultStopMapDeps(): StopMapDeps {
-  return {
-    location: locationFacility,
-    openUrl: (url) => openLink.openUrl(url),
-    mapServiceBaseAddress: config.mapServiceBaseAddress,
-    toast: showScreenToast,
-    isIOS,
-  };
 }
 
 export interface PositionMarker {
@@ -63,7 +49,7 @@ export class StopMapScreenViewModel {
 
   constructor(
     readonly params: StopMapParams,
-    private readonly deps: StopMapDeps = defaultStopMapDeps(),
+    private readonly deps: StopMapDeps,
   ) {
     makeObservable(this, {
       selectedMarker: observable,

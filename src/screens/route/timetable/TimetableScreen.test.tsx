@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
 import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
 import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
@@ -34,28 +35,22 @@ const depRow = (period: string, frequency: string | null) => ({
   normal_time1: frequency,
 });
 
-function deps(reply: unknown, arrivalRow: object | null = null, over: Partial<TimetableDeps> = {}) {
-  const posted: string[] = [];
+function deps(reply: unknown, arrivalRow: object | null = null) {
+  const direct = new FakeDirectApi().answer('appTimetable', { reply });
   const d: TimetableDeps = {
     languageCode: () => 'zh',
-    uniqueId: () => 'dev-1',
     isConnected: () => true,
     getAppRoute: () => TABLE,
-    post: (_endpoint, body) => {
-      posted.push(String(body.date));
-      return Promise.resolve({ json: () => reply });
-    },
+    api: direct.api,
     arrivalModel: (_routeData) =>
       arrivalRow
         ? Promise.resolve(AppArrivalTimeDataModel.fromRes(arrivalRow, 'zh'))
         : Promise.reject(new Error('none')),
     mapTimetable: (tt, model) => mapTimetable(tt, model as AppArrivalTimeDataModel) as Timetable,
-    dayKey: () => 'k',
     showConnectionError: vi.fn(),
     now: () => new Date(),
-    ...over,
   };
-  return { d, posted };
+  return { d, direct, posted: () => direct.records('appTimetable').map((r) => String(r.date)) };
 }
 
 async function show(params: object, d: TimetableDeps) {
@@ -106,15 +101,13 @@ describe('TimetableScreen', () => {
   });
 
   it('keeps the loading look until a reply, and shows "no timetable" for a direction the reply left out', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const { d } = deps(null, null, {
-      post: () => new Promise((resolve) => (answer = (v) => resolve({ json: () => v }))),
-    });
+    const { d, direct } = deps(null);
+    direct.hold('appTimetable');
     await show({ rno: '1011', rbr: '0', goback: 2 }, d);
     expect(tabs()).toEqual([['載入中...', 'true']]);
     expect(within(shownPanel()).getAllByRole('img', { name: '載入中...' }).length).toBeGreaterThan(0);
     await act(async () => {
-      answer([element(['06:00'])]);
+      direct.held[0]?.answer({ reply: [element(['06:00'])] });
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(tabs()).toEqual([
@@ -147,7 +140,7 @@ describe('TimetableScreen', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(posted).toEqual(['2027-01-05', '2027-01-06']);
+    expect(posted()).toEqual(['2027-01-05', '2027-01-06']);
     expect(screen.getByText('2027-01-06')).toBeTruthy();
     const panel = shownPanel();
     // Both bounds lie inside the period; the block sits where the period starts.
@@ -179,7 +172,7 @@ describe('TimetableScreen', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(posted).toEqual(['2027-01-05', '2027-03-01']);
+    expect(posted()).toEqual(['2027-01-05', '2027-03-01']);
     fireEvent.click(screen.getByRole('button', { name: '查詢更多資訊按鈕。' }));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
@@ -219,14 +212,12 @@ describe('TimetableScreen', () => {
   });
 
   it('says nothing of a load that fails after the rider has left the screen', async () => {
-    let fail: (err: Error) => void = () => undefined;
-    const { d } = deps([], null, {
-      post: () => new Promise((_resolve, reject) => (fail = reject)),
-    });
+    const { d, direct } = deps([]);
+    direct.hold('appTimetable');
     const view = await show({ rno: '1011', rbr: '0' }, d);
     view.unmount();
     await act(async () => {
-      fail(new Error('timeout'));
+      direct.held[0]?.answer({ fail: new Error('timeout') });
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(d.showConnectionError).not.toHaveBeenCalled();

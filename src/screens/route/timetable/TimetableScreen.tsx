@@ -16,7 +16,7 @@ import { ReservationText } from '../components/ReservationText';
 import { useActionReservation } from '../components/useActionReservation';
 import { TimetableScreenViewModel } from './TimetableScreenViewModel';
 import type { TimetableDeps, TimetableParams } from './TimetableScreenViewModel';
-import { timetableDeps } from '../components/requestDeps';
+import { timetableAppDeps } from './appDeps';
 import { GroupList, rowHeight } from './components/GroupList';
 import caretLeft from './icons/icon_caret_left.svg';
 import caretRight from './icons/icon_caret_right.svg';
@@ -199,7 +199,7 @@ export class TimetableScreen extends TitleFocusScreen<TimetableScreenProps> {
     super(props);
     this.vm = new TimetableScreenViewModel(
       (props.route.params ?? {}) as TimetableParams,
-      props.deps ?? timetableDeps(),
+      props.deps ?? timetableAppDeps(),
     );
   }
 

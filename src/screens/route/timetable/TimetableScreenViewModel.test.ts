@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import type { RequestBody } from '../../../api/request';
+import { FakeDirectApi } from '../../../api/testing/FakeDirectApi';
+import type { HeldDirectCall } from '../../../api/testing/FakeDirectApi';
 import { setLocale } from '../../../i18n/I18n';
 import type { RouteTable } from '../../../utils/RouteTable';
 import type { Timetable, TimetableEntry } from './AppTimetableDataModel';
@@ -11,36 +12,25 @@ const record = (over: Record<string, unknown>) =>
 const ZH: RouteTable = { '10110': record({}), '20220': record({ rno: '2022', cno: '快捷8號', count: '1' }) };
 const EN: RouteTable = { '10110': record({ sstop: 'Keelung', estop: 'Sijiaoting' }) };
 
-interface Held {
-  body: RequestBody;
-  resolve(value: unknown): void;
-  reject(err: unknown): void;
-}
-
 function fakeDeps(over: Partial<TimetableDeps> = {}) {
-  const posts: Held[] = [];
+  const direct = new FakeDirectApi().hold('appTimetable');
   const arrivals: string[] = [];
   const deps: TimetableDeps = {
     languageCode: () => 'zh',
-    uniqueId: () => 'dev-1',
     isConnected: () => true,
     getAppRoute: (l) => (l === 'C' ? ZH : EN),
-    post: (_endpoint, body) =>
-      new Promise((resolve, reject) => {
-        posts.push({ body, resolve: (value) => resolve({ json: () => value }), reject });
-      }),
+    api: direct.api,
     arrivalModel: (routeData) => {
       arrivals.push(routeData);
       return Promise.resolve({ routeData });
     },
     // Marks each timetable with the direction whose periods it was given.
     mapTimetable: (tt, model) => ({ ...tt, merged: (model as { routeData: string }).routeData }) as Timetable,
-    dayKey: () => 'key-of-today',
     showConnectionError: vi.fn(),
     now: () => new Date(),
     ...over,
   };
-  return { deps, posts, arrivals };
+  return { deps, posts: direct.held, arrivals };
 }
 
 const element = (times: string[], type: unknown = 1) => ({
@@ -77,19 +67,12 @@ describe('TimetableScreenViewModel', () => {
     expect(vm.tabIndex).toBe(tab);
   });
 
-  it('posts the route without direction and the chosen date, then merges both directions in turn', async () => {
+  it('asks for the route without direction and the chosen date, then merges both directions in turn', async () => {
     const { deps, posts, arrivals } = fakeDeps();
     const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0', goback: 2 }, deps);
     void vm.loadTimetable();
-    expect(posts[0]?.body).toEqual({
-      device: 'dev-1',
-      lan: 'C',
-      routedata: '10110',
-      key: 'key-of-today',
-      date: '2027-01-05',
-    });
-    expect(Object.keys(posts[0]?.body ?? {})).toEqual(['device', 'lan', 'routedata', 'key', 'date']);
-    posts[0]?.resolve([element(['06:00', '09:00']), element(['07:00', '10:00'])]);
+    expect(posts.map((p) => p.request)).toEqual([{ routedata: '10110', date: '2027-01-05' }]);
+    posts[0]?.answer({ reply: [element(['06:00', '09:00']), element(['07:00', '10:00'])] });
     await flush();
     expect(arrivals).toEqual(['101101', '101102']);
     expect(vm.timetables.map((tt) => (tt as Timetable & { merged: string }).merged)).toEqual([
@@ -108,7 +91,7 @@ describe('TimetableScreenViewModel', () => {
     });
     const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0' }, deps);
     void vm.loadTimetable();
-    posts[0]?.resolve([element(['06:00']), element(['07:00'])]);
+    posts[0]?.answer({ reply: [element(['06:00']), element(['07:00'])] });
     await flush();
     expect(vm.timetables.map((tt) => 'merged' in tt)).toEqual([false, false]);
     expect(deps.showConnectionError).not.toHaveBeenCalled();
@@ -119,31 +102,31 @@ describe('TimetableScreenViewModel', () => {
     const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0' }, deps);
     void vm.loadTimetable();
     vm.nextDay();
-    expect(posts.map((p) => p.body.date)).toEqual(['2027-01-05', '2027-01-06']);
-    posts[1]?.resolve([element(['11:11'])]);
+    expect(posts.map((p) => p.request.date)).toEqual(['2027-01-05', '2027-01-06']);
+    posts[1]?.answer({ reply: [element(['11:11'])] });
     await flush();
-    posts[0]?.resolve([element(['05:05'])]);
+    posts[0]?.answer({ reply: [element(['05:05'])] });
     await flush();
     expect(timesOf(vm.timetables[0])).toEqual(['11:11']);
     // And the overtaken load's failure is not reported either.
     vm.previousDay();
     vm.today();
-    posts[2]?.reject(new Error('timeout'));
-    posts[3]?.resolve([element(['12:12'])]);
+    posts[2]?.answer({ fail: new Error('timeout') });
+    posts[3]?.answer({ reply: [element(['12:12'])] });
     await flush();
     expect(deps.showConnectionError).not.toHaveBeenCalled();
     expect(timesOf(vm.timetables[0])).toEqual(['12:12']);
   });
 
   it.each([
-    ['the request fails', (h: Held) => h.reject(new Error('timeout'))],
-    ['the reply is no list', (h: Held) => h.resolve({ returnCode: 1 })],
-    ['an element with departures has no "Time"', (h: Held) => h.resolve([{ Type: 1 }])],
+    ['the request fails', (h: HeldDirectCall) => h.answer({ fail: new Error('timeout') })],
+    ['the reply is no list', (h: HeldDirectCall) => h.answer({ reply: { returnCode: 1 } })],
+    ['an element with departures has no "Time"', (h: HeldDirectCall) => h.answer({ reply: [{ Type: 1 }] })],
   ])('keeps what it showed and says so when %s', async (_name, answer) => {
     const { deps, posts } = fakeDeps();
     const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0' }, deps);
     void vm.loadTimetable();
-    posts[0]?.resolve([element(['06:00'])]);
+    posts[0]?.answer({ reply: [element(['06:00'])] });
     await flush();
     const shown = vm.timetables;
     vm.nextDay();
@@ -155,8 +138,8 @@ describe('TimetableScreenViewModel', () => {
   });
 
   it.each([
-    ['answered', (h: Held) => h.resolve([element(['06:00'])])],
-    ['failed', (h: Held) => h.reject(new Error('timeout'))],
+    ['answered', (h: HeldDirectCall) => h.answer({ reply: [element(['06:00'])] })],
+    ['failed', (h: HeldDirectCall) => h.answer({ fail: new Error('timeout') })],
   ])('drops a load %s after the screen closed, without a toast', async (_name, answer) => {
     const { deps, posts } = fakeDeps();
     const vm = new TimetableScreenViewModel({ rno: '1011', rbr: '0' }, deps);
@@ -177,7 +160,7 @@ describe('TimetableScreenViewModel', () => {
     expect(deps.showConnectionError).toHaveBeenCalledTimes(1);
     online = true;
     vm.today();
-    posts[0]?.resolve([]);
+    posts[0]?.answer({ reply: [] });
     await flush();
     expect(vm.timetables).toEqual([]);
     expect([vm.startTitle, vm.endTitle]).toEqual(['載入中...', '']);
@@ -194,7 +177,12 @@ describe('TimetableScreenViewModel', () => {
     vm.toggleDatePicker();
     vm.confirmDate(new Date(2027, 1, 28));
     expect(vm.datePickerOpen).toBe(false);
-    expect(posts.map((p) => p.body.date)).toEqual(['2027-01-04', '2027-01-05', '2027-01-05', '2027-02-28']);
+    expect(posts.map((p) => p.request.date)).toEqual([
+      '2027-01-04',
+      '2027-01-05',
+      '2027-01-05',
+      '2027-02-28',
+    ]);
     expect(vm.webParams).toEqual({ rno: '1011', rbr: '0', goback: undefined, searchDate: '2027-02-28' });
   });
 

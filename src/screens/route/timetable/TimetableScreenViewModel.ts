@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { RequestBody } from '../../../api/request';
+import type { DirectApi } from '../../../api/DirectApi';
+import { languageLetter } from '../../../api/requestFields';
 import { t } from '../../../i18n/I18n';
 import { NumberSpacingDataModel } from '../../../utils/NumberSpacingDataModel';
 import { getRouteContent } from '../../../utils/RouteTable';
@@ -23,17 +24,13 @@ export type ArrivalModel = unknown;
 /** What the view model reaches outside itself; tests hand it fakes. */
 export interface TimetableDeps {
   languageCode(): string;
-  uniqueId(): string;
   isConnected(): boolean;
   getAppRoute(language: 'C' | 'E'): RouteTable;
-  /** A direct call; its reply is read as JSON. */
-  post(endpoint: string, body: RequestBody): Promise<{ json(): unknown }>;
+  api: Pick<DirectApi, 'appTimetable'>;
   /** The route-level arrival model of one direction (route data with its direction digit); fails when none. */
   arrivalModel(routeData: string): Promise<ArrivalModel>;
   /** The timetable with the periods of the model merged in. */
   mapTimetable(timetable: Timetable, model: ArrivalModel): Timetable;
-  /** The request key of that moment, lower-case hex. */
-  dayKey(now: Date): string;
   /** The common failure toast. */
   showConnectionError(): void;
   now(): Date;
@@ -88,7 +85,7 @@ export class TimetableScreenViewModel {
   }
 
   private table(): RouteTable {
-    return this.deps.getAppRoute(this.deps.languageCode() === 'en' ? 'E' : 'C');
+    return this.deps.getAppRoute(languageLetter(this.deps.languageCode(), 'C'));
   }
 
   /** Number of direction tabs, from the zh table; a missing route reads as its key. */
@@ -185,17 +182,10 @@ export class TimetableScreenViewModel {
       return;
     }
     const now = deps.now();
-    const body = {
-      device: deps.uniqueId(),
-      lan: deps.languageCode() === 'en' ? 'E' : 'C',
-      routedata: this.rno + this.rbr,
-      key: deps.dayKey(now),
-      date: this.dateText,
-    };
     let models: AppTimetableDataModel[];
     try {
-      const reply = await deps.post('AppTimetable', body);
-      models = AppTimetableDataModel.listFromRes(reply.json(), now);
+      const reply = await deps.api.appTimetable({ routedata: this.rno + this.rbr, date: this.dateText });
+      models = AppTimetableDataModel.listFromRes(reply, now);
     } catch {
       // An overtaken load's failure says nothing about the date now shown.
       if (seq === this.loadSeq) deps.showConnectionError();

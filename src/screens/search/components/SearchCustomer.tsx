@@ -9,6 +9,7 @@ import { Styles } from './SearchCustomer.styles';
 import { SearchCustomerViewModel } from './SearchCustomerViewModel';
 import type { SearchCustomerDeps } from './SearchCustomerViewModel';
 import { useStyles } from '../../../components/useStyles';
+import { searchCustomerAppDeps } from '../appDeps';
 
 export interface SearchCustomerProps {
   customerId: string;
@@ -31,7 +32,7 @@ function Line({ label, children, styles }: { label: string; children: ReactNode;
 
 /** A bus company's web site, e-mail and phone numbers; nothing until they have arrived. */
 export const SearchCustomer = observer(function SearchCustomer({ customerId, deps }: SearchCustomerProps) {
-  const [vm] = useState(() => new SearchCustomerViewModel(customerId, deps));
+  const [vm] = useState(() => new SearchCustomerViewModel(customerId, deps ?? searchCustomerAppDeps()));
   const styles = useStyles(Styles);
 
   useEffect(() => {

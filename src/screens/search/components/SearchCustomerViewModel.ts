@@ -1,16 +1,11 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { openEmail, openPhone, openWeb, phoneStringToArray } from '../../../utils/contactLinks';
 import type { CustomerDataModel } from '../../../models/CustomerDataModel';
-import { CustomerService } from '../../../services/CustomerService';
 
 /** What the view model reaches outside itself; tests hand it fakes. */
 export interface SearchCustomerDeps {
   postAppCustomerDataAll(args: { customerId: string }): Promise<{ data: CustomerDataModel }>;
 }
-
-export const defaultSearchCustomerDeps: SearchCustomerDeps = {
-  postAppCustomerDataAll: (args) => CustomerService.postAppCustomerDataAll(args),
-};
 
 /** One bus company's contact block: web site, e-mail and phone numbers. */
 export class SearchCustomerViewModel {
@@ -18,7 +13,7 @@ export class SearchCustomerViewModel {
 
   constructor(
     readonly customerId: string,
-    private readonly deps: SearchCustomerDeps = defaultSearchCustomerDeps,
+    private readonly deps: SearchCustomerDeps,
   ) {
     makeObservable(this, {
       data: observableRef,

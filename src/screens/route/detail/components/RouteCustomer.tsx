@@ -10,6 +10,7 @@ import { Dialog } from '../../../../components/dialog/Dialog';
 import { Styles } from './RouteCustomer.styles';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { ContactBlock, RouteCustomerDeps, RouteCustomerInputs } from './RouteCustomerViewModel';
+import { routeCustomerAppDeps } from '../appDeps';
 import routeCustomerIcon from '../icons/btn_route_customer.svg';
 import { useStyles } from '../../../../components/useStyles';
 
@@ -116,7 +117,9 @@ const RouteCustomerPopup = observer(function RouteCustomerPopup({ vm }: { vm: Ro
  * at mount, and loads the contacts once.
  */
 export const RouteCustomer = observer(function RouteCustomer({ rno, rbr, goback, deps }: RouteCustomerProps) {
-  const [vm] = useState(() => new RouteCustomerViewModel({ rno, rbr, goback }, deps));
+  const [vm] = useState(
+    () => new RouteCustomerViewModel({ rno, rbr, goback }, deps ?? routeCustomerAppDeps()),
+  );
   const navigation = useContext(NavigationContext);
   const styles = useStyles(Styles);
 

@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { t } from '../../../../i18n/I18n';
-import { Store } from '../../../../stores/Store';
-import { getAppRoute } from '../../../../stores/getAppRoute';
 import type { RouteTable } from '../../../../utils/RouteTable';
 import { openPhone, openWeb, phoneStringToArray } from '../../../../utils/contactLinks';
 import type { ContactInfoDataModel } from '../../../../models/ContactInfoDataModel';
-import { CustomerService } from '../../../../services/CustomerService';
 
 export interface RouteCustomerInputs {
   rno: string;
@@ -20,12 +17,6 @@ export interface RouteCustomerDeps {
   postAppRouteContactInfo(args: { routeData: string }): Promise<{ list: ContactInfoDataModel[] }>;
   languageCode(): string;
 }
-
-export const defaultRouteCustomerDeps: RouteCustomerDeps = {
-  getAppRoute,
-  postAppRouteContactInfo: (args) => CustomerService.postAppRouteContactInfo(args),
-  languageCode: () => Store.GlobalStore.languageCode,
-};
 
 /** One operator's contacts with the line labels of the language current when they arrived. */
 export interface ContactRow {
@@ -89,7 +80,7 @@ export class RouteCustomerViewModel {
 
   constructor(
     inputs: RouteCustomerInputs,
-    private readonly deps: RouteCustomerDeps = defaultRouteCustomerDeps,
+    private readonly deps: RouteCustomerDeps,
   ) {
     // The tables are taken once: a download while the pop-up is open does not change its names.
     this.AppRoute = deps.getAppRoute('C');

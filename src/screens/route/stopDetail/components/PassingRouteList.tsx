@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { languageLetter } from '../../../../api/requestFields';
 import { CustomText } from '../../../../components/CustomText';
 import { isIOS } from '../../../../config';
 import { t } from '../../../../i18n/I18n';
@@ -50,7 +51,7 @@ export const PassingRouteList = observer(function PassingRouteList({
   if (records.length === 0) {
     return <CustomText style={styles.noData}>no data</CustomText>;
   }
-  const table = getAppRoute(Store.GlobalStore.languageCode === 'zh' ? 'C' : 'E');
+  const table = getAppRoute(languageLetter(Store.GlobalStore.languageCode));
   const ios = isIOS();
   return (
     <ScrollView style={styles.page}>

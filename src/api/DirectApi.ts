@@ -1,0 +1,143 @@
+import { Store } from '../stores/Store';
+import { pinnedPost } from './pinnedPost';
+import type { PinnedReply } from './pinnedPost';
+import { dayKey, languageLetter, platformType } from './requestFields';
+
+/** Where the device and language fields are read from at each call. */
+export interface CommonFieldSource {
+  readonly uniqueId: string;
+  readonly languageCode: string;
+}
+
+/** One body field: the caller's own, under its name, or one the call fills itself. */
+type Field<R> =
+  (keyof R & string) | { readonly to: string; readonly fill: (source: CommonFieldSource) => unknown };
+
+interface Entry<R, T> {
+  readonly endpoint: string;
+  /** In the order the body carries them. */
+  readonly fields: readonly Field<R>[];
+  read(reply: PinnedReply): T;
+}
+
+const DEVICE = { to: 'device', fill: (s: CommonFieldSource) => s.uniqueId };
+// The route screens' calls took any code but "en" for zh, the other calls any code but "zh" for en.
+const LAN_ZH_UNLESS_EN = { to: 'lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode, 'C') };
+const LAN_EN_UNLESS_ZH = { to: 'lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode) };
+const FARE_LANGUAGE = {
+  to: 'language',
+  fill: (s: CommonFieldSource) => (languageLetter(s.languageCode, 'C') === 'E' ? 'EN' : 'CH'),
+};
+// Today's key, whatever day a request asks about.
+const KEY = { to: 'key', fill: () => dayKey() };
+const PLATFORM = { to: 'type', fill: () => platformType() };
+
+function json<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, unknown> {
+  return { endpoint, fields, read: (reply) => reply.json() };
+}
+
+function text<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, string> {
+  return { endpoint, fields, read: (reply) => reply.text };
+}
+
+const ENTRIES = {
+  appArrivalTime: json<{ routedata: string }>('AppArrivalTime', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
+  /** "SUCCESS" when the server took the change of favourites. */
+  appCommonStop: text<{ routedatastr: string; type: 0 | 1; from_flag: 0 | 1 }>('AppCommonStop', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'routedatastr',
+    'type',
+    'from_flag',
+    KEY,
+  ]),
+  appTimetable: json<{ routedata: string; date: string }>('AppTimetable', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'routedata',
+    KEY,
+    'date',
+  ]),
+  appTicketStop: json<{ routedata: string }>('AppTicketStop', [DEVICE, FARE_LANGUAGE, 'routedata', KEY]),
+  appTicketQuery: json<{
+    routedata: string;
+    date: string;
+    starttime: string;
+    endtime: string;
+    start: string;
+    end: string;
+    type: string;
+  }>('AppTicketQuery', [
+    DEVICE,
+    FARE_LANGUAGE,
+    'routedata',
+    'date',
+    'starttime',
+    'endtime',
+    'start',
+    'end',
+    'type',
+    KEY,
+  ]),
+  appCarInfo: json<{ routedata: string }>('AppCarInfo', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
+  appRunLineNew: json<{ routedata: string }>('AppRunLine_new', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
+  /** The ids go out as the stop record holds them, number or text. */
+  appStopRoute: json<{ class_id: unknown; stop_id: unknown }>('AppStopRoute', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'class_id',
+    'stop_id',
+    KEY,
+  ]),
+  appNews: json<{ idx: string }>('AppNews', [DEVICE, LAN_EN_UNLESS_ZH, 'idx', KEY]),
+  companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
+    'Customer_id',
+    DEVICE,
+    LAN_EN_UNLESS_ZH,
+    PLATFORM,
+  ]),
+};
+
+export type DirectEntryName = keyof typeof ENTRIES;
+
+type DirectCalls<T> = {
+  readonly [K in keyof T]: T[K] extends Entry<infer R, infer V> ? (record: Readonly<R>) => Promise<V> : never;
+};
+
+function bodyOf(
+  fields: readonly Field<Record<string, unknown>>[],
+  record: Readonly<Record<string, unknown>>,
+  source: CommonFieldSource,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of fields) {
+    if (typeof field === 'string') body[field] = record[field];
+    else body[field.to] = field.fill(source);
+  }
+  return body;
+}
+
+function bind<T extends Record<string, Entry<never, unknown>>>(
+  table: T,
+  source: CommonFieldSource,
+): DirectCalls<T> {
+  const calls: Record<string, (record: Readonly<Record<string, unknown>>) => Promise<unknown>> = {};
+  for (const [name, entry] of Object.entries(table) as [string, Entry<Record<string, unknown>, unknown>][]) {
+    calls[name] = (record) =>
+      pinnedPost(entry.endpoint, bodyOf(entry.fields, record, source)).then((reply) => entry.read(reply));
+  }
+  return calls as DirectCalls<T>;
+}
+
+/**
+ * The direct calls over the pinned client, one per endpoint: each takes the caller's own fields,
+ * fills the device, the language and the key at the moment of the call, and resolves with what the
+ * caller reads of the reply. Every failure is the request layer's `RequestError`.
+ */
+export function createDirectApi(source: CommonFieldSource): DirectCalls<typeof ENTRIES> {
+  return bind(ENTRIES, source);
+}
+
+/** The app's direct calls, reading the device and the language from the app's GlobalStore. */
+export const DirectApi = createDirectApi(Store.GlobalStore);
+export type DirectApi = typeof DirectApi;

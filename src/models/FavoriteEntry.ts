@@ -1,0 +1,87 @@
+// The favourites as the stores keep them and as the server names them. Imports nothing.
+
+/** What a route is known by: its number and branch, as number or text. */
+export interface RouteKey {
+  readonly rno?: unknown;
+  readonly rbr?: unknown;
+}
+
+/** A favourite route: a copy of the route's record in the zh route table. */
+export interface FavoriteRouteEntry extends RouteKey {
+  readonly [field: string]: unknown;
+}
+
+/** A favourite stop: the stop record the stop screen was opened with, known by its `cid`. */
+export interface FavoriteStopEntry {
+  readonly cid?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** The stop row a group entry was stored with, every field of it kept. */
+export interface FavoriteGroupStop {
+  readonly sid?: unknown;
+  readonly idx?: unknown;
+}
+
+/** One stop of a route in a favourites group: the route's zh record, the direction and the stop row. */
+export interface FavoriteGroupEntry extends RouteKey {
+  readonly goback: 1 | 2 | '1' | '2';
+  readonly stop: FavoriteGroupStop;
+  readonly [field: string]: unknown;
+}
+
+export interface FavoriteGroup {
+  name: string;
+  obj: FavoriteGroupEntry[];
+}
+
+/** Fields from the server meet as numbers or texts; anything else reads as the empty text. */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** Ids from the server meet as numbers or texts: 12 and "12" are the same; an absent id matches none. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+export function sameStop(a: FavoriteStopEntry, b: FavoriteStopEntry): boolean {
+  return sameId(a.cid, b.cid);
+}
+
+export function sameRoute(a: RouteKey, b: RouteKey): boolean {
+  return text(a.rno) === text(b.rno) && text(a.rbr) === text(b.rbr);
+}
+
+/** The same route, direction and stop, its position on the route included. */
+export function sameGroupEntry(a: FavoriteGroupEntry, b: FavoriteGroupEntry): boolean {
+  return (
+    sameRoute(a, b) &&
+    text(a.goback) === text(b.goback) &&
+    text(a.stop.sid) === text(b.stop.sid) &&
+    text(a.stop.idx) === text(b.stop.idx)
+  );
+}
+
+/** A favourite route as the server names it: route, branch, direction 1 and no stop. */
+export function favoriteRouteItem(route: RouteKey): string {
+  return `${text(route.rno)}${text(route.rbr)}1,-1,-1`;
+}
+
+/** A group entry as the server names it: route, branch, direction, then the stop's id and index. */
+export function groupEntryItem(entry: FavoriteGroupEntry): string {
+  return `${text(entry.rno)}${text(entry.rbr)}${text(entry.goback)},${text(entry.stop.sid)},${text(entry.stop.idx)}`;
+}
+
+/** Several items in one report. */
+export function joinItems(items: readonly string[]): string {
+  return items.join(';');
+}
+
+/** Entries are JSON (the stores save them so): a copy shares nothing with an observed list. */
+export function copyEntry<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
