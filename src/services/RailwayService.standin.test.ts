@@ -33,8 +33,8 @@ describe('the railway service against the stand-in', () => {
     const { data } = await RailwayService.getHighSpeedRailStopTime({
       originStationId: '1000',
       originStationName: '台北',
-      destinationStationId: '1040',
-      destinationStationName: '台中',
+      destinationStationId: '1070',
+      destinationStationName: '左營',
       trainDate,
       trainTime: '06:00',
     });
