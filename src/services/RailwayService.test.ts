@@ -121,6 +121,13 @@ describe('station-to-station searches', () => {
     expect(transport.requestsTo(endpoint)).toEqual([]);
   });
 
+  it('end a search whose pair recording times out as a failure, without a timetable request', async () => {
+    transport.answer('RecordStationInfo', { fail: 'timeout' });
+    await expect(RailwayService.getTrainStopTime(TRA_SEARCH)).rejects.toMatchObject({ kind: 'timeout' });
+    expect(transport.requestsTo('RecordStationInfo')[0]!.timeout).toBe(30000);
+    expect(transport.requestsTo('GetTrainStopTime')).toEqual([]);
+  });
+
   it.each([
     [
       'an empty TRA list',
