@@ -51,6 +51,7 @@ export const railwayEndpoints: Record<string, EndpointDef> = {
           str(body, 'originStationId'),
           str(body, 'destinationStationId'),
           minutes(str(body, 'trainTime')),
+          str(body, 'trainDate'),
         ),
       }),
   },
@@ -67,11 +68,12 @@ export const railwayEndpoints: Record<string, EndpointDef> = {
           str(body, 'originStationId'),
           str(body, 'destinationStationId'),
           minutes(str(body, 'trainTime')),
+          str(body, 'trainDate'),
         ),
       ),
   },
   GetHighSpeedRailRouteTime: {
     spellings: { function: { ...base, trainNo: nonEmpty, trainDate: dateDash } },
-    handle: ({ body }) => envelope(thsrTrain(str(body, 'trainNo'))),
+    handle: ({ body }) => envelope(thsrTrain(str(body, 'trainNo'), str(body, 'trainDate'))),
   },
 };

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The request layer against the middleware stand-in, whose strict checks refuse any misspelt body.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandin } from '../../server/standin';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installImplementation } from '../platform/facility';
 import { pinnedClient } from '../platform/pinnedClient';
 import { WebPinnedClient } from '../platform/pinnedClient/index.web';
 import { doubles } from '../platform/testing/installDoubles';
 import { Store } from '../stores/Store';
+import { startStandinForFile } from './testing/standinSession';
 import { DirectApi } from './DirectApi';
 import type { DirectEntryName } from './DirectApi';
 import { MiddlewareApi } from './MiddlewareApi';
@@ -15,23 +15,10 @@ import { ReplyEnvelope, bareListFromRes } from './ReplyEnvelope';
 import { RequestError } from './RequestError';
 import { dayKey, dayKeyUpper, deviceId, languageLetter } from './requestFields';
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
+const standin = startStandinForFile();
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  // The app's default server is the page's own origin, which forwards to the stand-in.
-  vi.stubGlobal('window', { location: { origin: standin.url } });
-  await Store.settled();
-  Store.GlobalStore.updateGlobalStore('uniqueId', 'standin-device');
-  Store.GlobalStore.updateGlobalStore('languageCode', 'zh');
-  installImplementation(pinnedClient, new WebPinnedClient());
-});
-
-afterAll(async () => {
-  installImplementation(pinnedClient, doubles.pinnedClient);
-  vi.unstubAllGlobals();
-  await standin.close();
-});
+beforeAll(() => installImplementation(pinnedClient, new WebPinnedClient()));
+afterAll(() => installImplementation(pinnedClient, doubles.pinnedClient));
 
 const common = () => ({ Lan: languageLetter(), Device: deviceId() });
 
@@ -59,7 +46,7 @@ describe('the request layer against the stand-in', () => {
     'has every direct call in %s taken by the stand-in, whose checks refuse a misspelt body',
     async (code) => {
       Store.GlobalStore.updateGlobalStore('languageCode', code);
-      const { world } = standin.standin;
+      const { world } = standin().standin;
       const stop = world.direction('101101')!.direction.stops[0]!;
       const fareStops = world.ticketStops('101101', 'zh').stoplist as { stop_id: string }[];
       const calls: Record<DirectEntryName, () => Promise<unknown>> = {

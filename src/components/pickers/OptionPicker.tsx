@@ -22,6 +22,8 @@ export interface OptionPickerProps {
   accessibilityLabel: string;
   accessibilityHint?: string;
   cancelText: string;
+  /** Shows the field as it is but does not open. */
+  disabled?: boolean;
   /** An option was picked; cancelling or touching beside the list picks nothing. */
   onChange(option: PickerOption): void;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export const OptionPicker = observer(function OptionPicker({
   accessibilityLabel,
   accessibilityHint,
   cancelText,
+  disabled = false,
   onChange,
   style,
   textStyle,
@@ -52,6 +55,7 @@ export const OptionPicker = observer(function OptionPicker({
         role="button"
         style={[styles.field, style]}
         onPress={() => setOpen(true)}
+        disabled={disabled}
         accessibilityLabel={`${accessibilityLabel}${shown}`}
         accessibilityHint={accessibilityHint}
       >
