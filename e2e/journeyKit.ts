@@ -61,6 +61,8 @@ export async function askEndpoint(
 /** Fields of the stored GlobalStore, in the app's spelling; the app keeps its defaults for those left out. */
 export interface StoredGlobalStore {
   languageCode?: 'zh' | 'en';
+  /** Text size factor of the font-size setting: 1, 1.3 or 1.5. */
+  fontScale?: number;
   /** The first-start marker; the app starts with 1. */
   isFirstTime?: number;
   favorite_route?: Record<string, unknown>[];
