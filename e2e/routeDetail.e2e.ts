@@ -179,7 +179,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'en: the route in English, and under a screen reader the title takes the focus',
+    name: 'en: the route in English, opened twice by the same running link, and under a screen reader the title takes the focus',
     async run({ page, appUrl, standinUrl }) {
       await freshWorld(standinUrl);
       await page.goto(appUrl);
@@ -199,6 +199,16 @@ export const journeys: Journey[] = [
       await page.getByText(/^Update in \d+ seconds\.$/).waitFor();
       await expectNoSeriousA11yViolations(page, 'the route detail screen in English');
       if (SHOTS) await page.screenshot({ path: 'docs/screenshots/route-detail-en.png' });
+
+      // Back, and the same running link again: it opens the route again.
+      await page.getByRole('button', { name: 'BackButton.' }).first().click();
+      await title(page).waitFor({ state: 'detached', timeout: 5000 });
+      await page.evaluate((link) => {
+        window.location.hash = `#link=${link}`;
+      }, LINK);
+      await title(page).waitFor({ timeout: 15_000 });
+      await (await dialog(page, 'Announcement')).getByRole('button', { name: 'Got itButton.' }).click();
+      await untilNoDialog(page);
 
       // A branch without an announcement, so that no pop-up takes the focus.
       const reader = await page.context().newPage();
