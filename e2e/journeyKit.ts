@@ -1,8 +1,8 @@
 // What journeys reach past the screens for: the stand-in's control calls, log and endpoints, the stored state
 // the app starts from, the stack's navigation, the links the app opens and the page's visibility.
 import { md5 } from 'js-md5';
-import type { Page } from 'playwright-core';
-import { check } from './expect';
+import type { Locator, Page } from 'playwright-core';
+import { check, checkEqual } from './expect';
 
 // --- the stand-in ---
 
@@ -182,6 +182,14 @@ export async function untilTopRoute(page: Page, name: string, timeout = 5000): P
       timeout,
     },
   );
+}
+
+/** Escape, the browser's back key, closes the pop-up and leaves the screen beneath it on top. */
+export async function escapeCloses(page: Page, popup: Locator, what: string): Promise<void> {
+  const before = await topRoute(page);
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+  checkEqual((await topRoute(page)).name, before.name, `the screen after Escape on ${what}`);
 }
 
 // --- what the page cannot do headless ---
