@@ -7,6 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 const SPOKEN_NOT_SHOWN = ['label-content-name-mismatch'];
 import { check } from './expect';
 import type { Journey } from './harness';
+import { escapeCloses } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 
@@ -57,7 +58,11 @@ export const journeys: Journey[] = [
         requestTo(page, 'AppTimetable', { date: tomorrow }),
         page.getByRole('button', { name: '查詢隔天時刻表按鈕。' }).click(),
       ]);
-      await page.getByRole('button', { name: tomorrow }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: tomorrow }).click({ timeout: 5000 });
+      const datePicker = page.getByRole('dialog');
+      await datePicker.locator('input[type="date"]').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the timetable date picker', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, datePicker, 'the date picker');
 
       await page.getByRole('button', { name: '查詢更多資訊按鈕。' }).click();
       await page.getByRole('heading', { level: 1, name: '時刻表-1801' }).waitFor({ timeout: 10_000 });
@@ -96,6 +101,12 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 5000 });
       await expectNoSeriousA11yViolations(page, 'the fares', SPOKEN_NOT_SHOWN);
+
+      await page.getByRole('button', { name: /^起站：/ }).click();
+      const stopPicker = page.getByRole('dialog');
+      await stopPicker.getByRole('listitem').first().waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares stop picker', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, stopPicker, 'the stop picker');
 
       // Another end stop asks again.
       await page.getByRole('button', { name: /^迄站：/ }).click();
@@ -144,6 +155,11 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 5000 });
       await expectNoSeriousA11yViolations(page, 'the fares in English', SPOKEN_NOT_SHOWN);
+      await page.getByRole('button', { name: /^Destination:/ }).click();
+      const stopPicker = page.getByRole('dialog');
+      await stopPicker.getByRole('listitem').first().waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares stop picker in English', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, stopPicker, 'the stop picker');
       await page.getByRole('button', { name: 'MoreButton.' }).click();
       await framePage(page, '180101');
       const fares = await page.locator('iframe').getAttribute('src');
