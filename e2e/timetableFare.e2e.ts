@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 // The date and the today button are spoken by what they do ("search today", the date read out),
 // not by the word they show, as the app's spoken-label rules ask.
 const SPOKEN_NOT_SHOWN = ['label-content-name-mismatch'];
-import { check } from './expect';
+import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
 import { escapeCloses } from './journeyKit';
 
@@ -137,6 +137,20 @@ export const journeys: Journey[] = [
       const timetableButton = page.getByRole('button', { name: 'TimetablesButton.' }).first();
       await timetableButton.waitFor({ timeout: 15_000 });
       await Promise.all([requestTo(page, 'AppTimetable', { lan: 'E' }), timetableButton.click()]);
+      await page.getByRole('tab', { name: /^To / }).nth(1).waitFor({ timeout: 10_000 });
+      // The direction titles keep clear of the screen's edges.
+      const tight = await page.$$eval('[role="tab"]', (els) =>
+        els
+          // The route's own tabs wait beside the window, under the timetable.
+          .filter(
+            (e) =>
+              e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().right <= window.innerWidth,
+          )
+          .map((e) => e.querySelector('div[dir="auto"]')!.getBoundingClientRect())
+          .filter((r) => r.width > 0 && (r.left < 4 || r.right > window.innerWidth - 4))
+          .map((r) => `${r.left}-${r.right}`),
+      );
+      checkEqual(tight, [], 'timetable tab titles at the edge of the screen');
       await page.getByRole('button', { name: 'MoreButton.' }).click();
       await framePage(page, 'Weekly timetable 1801');
       const weekly = await page.locator('iframe').getAttribute('src');
