@@ -161,6 +161,22 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(600);
       const before = await busPositions(page);
       await expectNoSeriousA11yViolations(page, 'route map');
+      const cut = await page.evaluate(() => {
+        const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+        // The plate is the black box of a bus marker.
+        return Array.from(document.querySelectorAll('.velto-map-marker'))
+          .filter((e) => /^[A-Z]{3}-\d{4}$/.test(e.getAttribute('aria-label') ?? ''))
+          .filter((e) =>
+            Array.from(e.querySelectorAll('div'))
+              .filter((d) => getComputedStyle(d).backgroundColor === 'rgb(0, 0, 0)')
+              .some((d) => {
+                const box = d.getBoundingClientRect();
+                return box.left < map.left || box.right > map.right || box.top < map.top;
+              }),
+          )
+          .map((e) => e.getAttribute('aria-label'));
+      });
+      checkEqual(cut, [], 'bus plates cut at the edge of the map');
 
       await control(standinUrl, 'clock', { advanceMs: 3 * 60_000 });
       // Leaving the app for a moment brings the next bus refresh at once.
