@@ -69,6 +69,9 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('button', { name: '繁體中文' }).waitFor();
       check((await heading.innerText()) !== zhTitle, 'the title did not change language');
+      // Its English text buttons are spoken run together with "Button." ("NewsButton."), as the app's
+      // spoken-label rules spell it; axe reads that as another word than the shown "News".
+      await expectNoSeriousA11yViolations(page, 'first screen in English', ['label-content-name-mismatch']);
       await page.waitForTimeout(300); // the save is not awaited by the app
       await page.reload();
       await firstScreenShown(page);

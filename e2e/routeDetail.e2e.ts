@@ -204,6 +204,36 @@ export const journeys: Journey[] = [
       await expectNoSeriousA11yViolations(page, 'the route detail screen in English');
       if (SHOTS) await page.screenshot({ path: 'docs/screenshots/route-detail-en.png' });
 
+      // The route's pop-ups in English; their English text buttons are spoken run together with "Button."
+      // ("ConfirmButton."), as the app's spoken-label rules spell it, which axe reads as another word.
+      const joined = ['label-content-name-mismatch'];
+      await stopButton(page, 'Keelung Bus Terminal').click();
+      const otherRoutes = page.getByRole('button', { name: 'Other Routes at This Stop' });
+      await otherRoutes.waitFor();
+      await expectNoSeriousA11yViolations(page, 'the stop sheet in English');
+      await escapeCloses(page, otherRoutes, 'the stop sheet');
+      await page
+        .locator('[role="button"]')
+        .filter({ hasText: /Mins\. Later|:/ })
+        .first()
+        .click();
+      const buses = page.getByRole('dialog', { name: /Arrival Time$/ });
+      await buses.waitFor();
+      await expectNoSeriousA11yViolations(page, 'the bus overlay in English', joined);
+      await escapeCloses(page, buses, 'the bus overlay');
+      await page.getByRole('button', { name: 'MoreButton.' }).click();
+      await page.getByRole('button', { name: 'Manual', exact: true }).waitFor();
+      await expectNoSeriousA11yViolations(page, 'the route menu in English');
+      await page.getByRole('button', { name: 'Manual', exact: true }).click();
+      const manual = await dialog(page, 'How to save routes?');
+      await expectNoSeriousA11yViolations(page, 'the manual in English', joined);
+      await escapeCloses(page, manual, 'the manual');
+      await stopButton(page, 'Keelung Bus Terminal').click();
+      await page.getByRole('button', { name: 'Set Alert' }).click();
+      const alertForm = await dialog(page, 'Set Alert');
+      await expectNoSeriousA11yViolations(page, 'the quick-alert form in English', joined);
+      await escapeCloses(page, alertForm, 'the quick-alert form');
+
       // Back, and the same running link again: it opens the route again.
       await page.getByRole('button', { name: 'BackButton.' }).first().click();
       await title(page).waitFor({ state: 'detached', timeout: 5000 });

@@ -151,6 +151,15 @@ export const journeys: Journey[] = [
           .map((r) => `${r.left}-${r.right}`),
       );
       checkEqual(tight, [], 'timetable tab titles at the edge of the screen');
+      await page
+        .locator('[role="button"]')
+        .filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ })
+        .first()
+        .click();
+      const datePicker = page.getByRole('dialog');
+      await datePicker.locator('input[type="date"]').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the timetable date picker in English', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, datePicker, 'the date picker');
       await page.getByRole('button', { name: 'MoreButton.' }).click();
       await framePage(page, 'Weekly timetable 1801');
       const weekly = await page.locator('iframe').getAttribute('src');
