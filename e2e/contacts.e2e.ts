@@ -203,10 +203,7 @@ export const journeys: Journey[] = [
         .getByRole('button', { name: rows.map((r) => r.customer_name).join(' ＆ '), exact: true })
         .click({ timeout: 15_000 });
       await page.getByRole('dialog').waitFor({ timeout: 5000 });
-      // The route detail screen below speaks clock times and numbers as words, not as shown.
-      await expectNoSeriousA11yViolations(page, 'operators pop-up in English', [
-        'label-content-name-mismatch',
-      ]);
+      await expectNoSeriousA11yViolations(page, 'operators pop-up in English');
     },
   },
 ];
