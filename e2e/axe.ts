@@ -12,9 +12,12 @@ interface AxeViolation {
   nodes: Array<{ target: unknown[] }>;
 }
 
+// Moderate in axe-core, but a screen outside the main landmark is skipped by a screen reader's landmark keys.
+const LANDMARK_RULES = ['landmark-one-main', 'region'];
+
 /**
- * Fails when axe-core finds a serious or critical violation on what the page shows now. `accepted`
- * names rules a screen breaks by design (each caller says why).
+ * Fails when axe-core finds a serious or critical violation, or content outside the landmarks, on what
+ * the page shows now. `accepted` names rules a screen breaks by design (each caller says why).
  */
 export async function expectNoSeriousA11yViolations(
   page: Page,
@@ -30,7 +33,9 @@ export async function expectNoSeriousA11yViolations(
     return result.violations;
   });
   const bad = (violations as AxeViolation[]).filter(
-    (v) => (v.impact === 'serious' || v.impact === 'critical') && !accepted.includes(v.id),
+    (v) =>
+      (v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.includes(v.id)) &&
+      !accepted.includes(v.id),
   );
   if (bad.length > 0) {
     const lines = bad.map(

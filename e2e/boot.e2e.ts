@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
-import { check } from './expect';
+import { check, checkEqual } from './expect';
 import { VIEWPORT } from './harness';
 import type { Journey } from './harness';
 import { seedStoredState, storedGlobalStore } from './journeyKit';
@@ -49,16 +49,29 @@ async function writeBigGlobalStore(page: Page, megabytes: number): Promise<void>
 
 export const journeys: Journey[] = [
   {
-    name: 'boots to the first screen, keeps a changed setting across a reload, passes axe',
+    name: 'boots to the first screen without a failed request or console error, keeps a changed setting across a reload, passes axe',
     async run({ page, appUrl }) {
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+      });
+      page.on('response', (r) => {
+        if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
+      });
       await page.goto(appUrl);
       await firstScreenShown(page);
       await expectNoSeriousA11yViolations(page, 'first screen');
+      // The browser asks for the page's icon after the load; a missing one is a 404 on every fresh profile.
+      await page.waitForLoadState('networkidle');
+      checkEqual(problems, [], 'failed requests and console errors on the first screen');
       const heading = page.getByRole('heading', { level: 1 }).first();
       const zhTitle = await heading.innerText();
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('button', { name: '繁體中文' }).waitFor();
       check((await heading.innerText()) !== zhTitle, 'the title did not change language');
+      // Its English text buttons are spoken run together with "Button." ("NewsButton."), as the app's
+      // spoken-label rules spell it; axe reads that as another word than the shown "News".
+      await expectNoSeriousA11yViolations(page, 'first screen in English', ['label-content-name-mismatch']);
       await page.waitForTimeout(300); // the save is not awaited by the app
       await page.reload();
       await firstScreenShown(page);

@@ -180,4 +180,30 @@ export const journeys: Journey[] = [
       await popup.waitFor({ state: 'detached', timeout: 5000 });
     },
   },
+  {
+    name: "in English: a company's page and a route's operators pass axe",
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'English' }).click({ timeout: 15_000 });
+      await page
+        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
+        .waitFor({ timeout: 10_000 });
+      await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
+      await page
+        .locator('[role="button"][aria-label$="Double tap to enable"]')
+        .first()
+        .waitFor({ timeout: 10_000 });
+      // Route rows speak their number digit by digit, so the spoken name does not contain the shown text.
+      await expectNoSeriousA11yViolations(page, 'company page in English', ['label-content-name-mismatch']);
+
+      const contactsReply = replyOf(page, 'AppRouteContactinfo');
+      await page.goto(`${appUrl}/?link=${encodeURIComponent('velto://RouteDetail/7001/0/1')}`);
+      const rows = (await (await contactsReply).json()) as ContactRow[];
+      await page
+        .getByRole('button', { name: rows.map((r) => r.customer_name).join(' ＆ '), exact: true })
+        .click({ timeout: 15_000 });
+      await page.getByRole('dialog').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'operators pop-up in English');
+    },
+  },
 ];

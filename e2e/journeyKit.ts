@@ -1,8 +1,8 @@
 // What journeys reach past the screens for: the stand-in's control calls, log and endpoints, the stored state
 // the app starts from, the stack's navigation, the links the app opens and the page's visibility.
 import { md5 } from 'js-md5';
-import type { Page } from 'playwright-core';
-import { check } from './expect';
+import type { Locator, Page } from 'playwright-core';
+import { check, checkEqual } from './expect';
 
 // --- the stand-in ---
 
@@ -61,6 +61,8 @@ export async function askEndpoint(
 /** Fields of the stored GlobalStore, in the app's spelling; the app keeps its defaults for those left out. */
 export interface StoredGlobalStore {
   languageCode?: 'zh' | 'en';
+  /** Text size factor of the font-size setting: 1, 1.3 or 1.5. */
+  fontScale?: number;
   /** The first-start marker; the app starts with 1. */
   isFirstTime?: number;
   favorite_route?: Record<string, unknown>[];
@@ -180,6 +182,14 @@ export async function untilTopRoute(page: Page, name: string, timeout = 5000): P
       timeout,
     },
   );
+}
+
+/** Escape, the browser's back key, closes the pop-up and leaves the screen beneath it on top. */
+export async function escapeCloses(page: Page, popup: Locator, what: string): Promise<void> {
+  const before = await topRoute(page);
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'detached', timeout: 5000 });
+  checkEqual((await topRoute(page)).name, before.name, `the screen after Escape on ${what}`);
 }
 
 // --- what the page cannot do headless ---

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
+import { seedStoredState } from './journeyKit';
 
 const LANGUAGES = {
   zh: {
@@ -58,12 +59,28 @@ async function expectTabShown(page: Page, name: string): Promise<void> {
   checkEqual(selected, [`${name}。`], 'the selected tab');
 }
 
+/** Each tab label's drawn box holds its whole text: nothing cut at the bottom, no ellipsis at the end. */
+async function expectTabLabelsWhole(page: Page, lang: Lang): Promise<void> {
+  const cut = await page.$$eval('[role="tablist"] [role="tab"]', (els) =>
+    els
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) => e.querySelector<HTMLElement>('div[dir="auto"]'))
+      .filter((l): l is HTMLElement => l !== null)
+      .filter((l) => l.scrollHeight > l.clientHeight || l.scrollWidth > l.clientWidth)
+      .map(
+        (l) => `${l.textContent} (${l.scrollWidth}×${l.scrollHeight} in ${l.clientWidth}×${l.clientHeight})`,
+      ),
+  );
+  checkEqual(cut, [], `${lang} tab labels cut`);
+}
+
 async function walkTabs(page: Page, lang: Lang): Promise<void> {
   const { tabs } = LANGUAGES[lang];
   // Every tab a caller opens "Main" on, by its translated name, from the home screen's buttons.
   for (const name of [tabs.favorite, tabs.search, tabs.busstop, tabs.news]) {
     await page.getByRole('button', { name: name, exact: false }).first().click();
     await expectTabShown(page, name);
+    if (name === tabs.favorite) await expectTabLabelsWhole(page, lang);
     await expectNoSeriousA11yViolations(page, `${lang} tab ${name}`);
     // Another tab by the tab bar, then the home tab, which returns to the home screen.
     const next = name === tabs.search ? tabs.favorite : tabs.search;
@@ -81,9 +98,12 @@ async function walkTabs(page: Page, lang: Lang): Promise<void> {
 
 export const journeys: Journey[] = [
   {
-    name: 'opens "Main" on each of its four tabs in zh and en, switches tabs, home tab returns home, passes axe',
+    name: 'opens "Main" on each of its four tabs in zh and en at the largest text size, labels whole, home tab returns home, passes axe',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
+      await homeShown(page, 'zh');
+      await seedStoredState(page, { globalStore: { fontScale: 1.5 } });
+      await page.reload();
       await homeShown(page, 'zh');
       await walkTabs(page, 'zh');
       await page.getByRole('button', { name: LANGUAGES.zh.other }).click();

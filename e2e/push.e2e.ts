@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check } from './expect';
 import type { Journey } from './harness';
-import { control, setHidden, storedGlobalStore } from './journeyKit';
+import { control, escapeCloses, setHidden, storedGlobalStore } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1', stopId: '20001' };
 const NEWS = { id: '2002', title: '營運班次調整' };
@@ -78,8 +78,8 @@ export const journeys: Journey[] = [
       };
       await push(standinUrl, token, arrival);
       await page.getByText(body, { exact: true }).waitFor({ timeout: 5000 });
-      await page.getByRole('button', { name: '我知道了', exact: false }).click();
-      await page.getByText(body, { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the message box of a push');
+      await escapeCloses(page, page.getByText(body, { exact: true }), 'the message box of a push');
 
       const arrivals = page.waitForRequest(
         (r) => r.url().endsWith('/AppArrivalTime') && (r.postData() ?? '').includes(ROUTE.rno),

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { askEndpoint, control, dayKey, loggedBodies, navigate } from './journeyKit';
+import { askEndpoint, control, dayKey, escapeCloses, loggedBodies, navigate } from './journeyKit';
 
 // A two-direction route of the stand-in's world with a current announcement (news 2101).
 const ROUTE = { rno: '1011', rbr: '0' };
@@ -72,10 +72,16 @@ export const journeys: Journey[] = [
     name: 'zh: a route by link with its stops, red arrivals, count-down, announcement, direction, refresh, sheets and overlays',
     async run({ page, appUrl, standinUrl }) {
       await freshWorld(standinUrl);
+      // The first reply late, for the empty page shown until it comes.
+      await control(standinUrl, 'fault', { endpoint: 'AppArrivalTime', kind: 'delay', ms: 2000 });
       await page.clock.install();
       await page.goto(`${appUrl}/?link=${encodeURIComponent(LINK)}`);
       await title(page).waitFor({ timeout: 15_000 });
       checkEqual(await title(page).textContent(), '1011', 'the route number');
+      await page
+        .getByRole('tabpanel', { name: 'Tab content, Please continue to swipe right to use' })
+        .waitFor({ timeout: 1000 });
+      await expectNoSeriousA11yViolations(page, 'the route detail screen before its first reply');
 
       // The announcement opens with the first reply; dismissed for good with the box ticked.
       const notice = await dialog(page, '訊息公告');
@@ -117,8 +123,7 @@ export const journeys: Journey[] = [
       await stopButton(page, '四腳亭轉運站').click();
       await page.getByRole('button', { name: '檢視所有經過路線' }).waitFor();
       await expectNoSeriousA11yViolations(page, 'the stop sheet');
-      await page.getByRole('button', { name: '取消' }).click();
-      await page.getByRole('button', { name: '檢視所有經過路線' }).waitFor({ state: 'detached' });
+      await escapeCloses(page, page.getByRole('button', { name: '檢視所有經過路線' }), 'the stop sheet');
 
       // The buses bound for the first stop.
       await page
@@ -129,26 +134,25 @@ export const journeys: Journey[] = [
       const buses = page.getByRole('dialog', { name: /到站時間$/ });
       await buses.waitFor();
       await expectNoSeriousA11yViolations(page, 'the bus overlay');
-      await buses.getByRole('button', { name: '確認按鈕。' }).click();
-      await untilNoDialog(page);
+      await escapeCloses(page, buses, 'the bus overlay');
 
       // The route menu and the manual.
       await page.getByRole('button', { name: '更多選項按鈕。' }).click();
       await page.getByRole('button', { name: '操作說明' }).waitFor();
       await expectNoSeriousA11yViolations(page, 'the route menu');
+      await escapeCloses(page, page.getByRole('button', { name: '操作說明' }), 'the route menu');
+      await page.getByRole('button', { name: '更多選項按鈕。' }).click();
       await page.getByRole('button', { name: '操作說明' }).click();
       const manual = await dialog(page, '如何加入常用路線？');
       await expectNoSeriousA11yViolations(page, 'the manual');
-      await manual.getByRole('button', { name: '我知道了按鈕。' }).click();
-      await untilNoDialog(page);
+      await escapeCloses(page, manual, 'the manual');
 
       // The stop sheet's alert form holds its place.
       await stopButton(page, '四腳亭轉運站').click();
       await page.getByRole('button', { name: '設定到站提醒' }).click();
       const alertForm = await dialog(page, '設定到站提醒');
       await expectNoSeriousA11yViolations(page, 'the quick-alert form');
-      await alertForm.getByRole('button', { name: '取消按鈕。' }).click();
-      await untilNoDialog(page);
+      await escapeCloses(page, alertForm, 'the quick-alert form');
     },
   },
   {
@@ -179,7 +183,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'en: the route in English, and under a screen reader the title takes the focus',
+    name: 'en: the route in English, opened twice by the same running link, and under a screen reader the title takes the focus',
     async run({ page, appUrl, standinUrl }) {
       await freshWorld(standinUrl);
       await page.goto(appUrl);
@@ -199,6 +203,51 @@ export const journeys: Journey[] = [
       await page.getByText(/^Update in \d+ seconds\.$/).waitFor();
       await expectNoSeriousA11yViolations(page, 'the route detail screen in English');
       if (SHOTS) await page.screenshot({ path: 'docs/screenshots/route-detail-en.png' });
+
+      // The route's pop-ups in English; their English text buttons are spoken run together with "Button."
+      // ("ConfirmButton."), as the app's spoken-label rules spell it, which axe reads as another word.
+      const joined = ['label-content-name-mismatch'];
+      await stopButton(page, 'Keelung Bus Terminal').click();
+      const otherRoutes = page.getByRole('button', { name: 'Other Routes at This Stop' });
+      await otherRoutes.waitFor();
+      await expectNoSeriousA11yViolations(page, 'the stop sheet in English');
+      await escapeCloses(page, otherRoutes, 'the stop sheet');
+      await page
+        .locator('[role="button"]')
+        .filter({ hasText: /Mins\. Later|:/ })
+        .first()
+        .click();
+      const buses = page.getByRole('dialog', { name: /Arrival Time$/ });
+      await buses.waitFor();
+      await expectNoSeriousA11yViolations(page, 'the bus overlay in English', joined);
+      await escapeCloses(page, buses, 'the bus overlay');
+      await page.getByRole('button', { name: 'MoreButton.' }).click();
+      await page.getByRole('button', { name: 'Manual', exact: true }).waitFor();
+      await expectNoSeriousA11yViolations(page, 'the route menu in English');
+      await page.getByRole('button', { name: 'Manual', exact: true }).click();
+      const manual = await dialog(page, 'How to save routes?');
+      await expectNoSeriousA11yViolations(page, 'the manual in English', joined);
+      await escapeCloses(page, manual, 'the manual');
+      await stopButton(page, 'Keelung Bus Terminal').click();
+      await page.getByRole('button', { name: 'Set Alert' }).click();
+      const alertForm = await dialog(page, 'Set Alert');
+      await expectNoSeriousA11yViolations(page, 'the quick-alert form in English', joined);
+      await escapeCloses(page, alertForm, 'the quick-alert form');
+
+      // Back, and the same running link again: it opens the route again.
+      await page.getByRole('button', { name: 'BackButton.' }).first().click();
+      await title(page).waitFor({ state: 'detached', timeout: 5000 });
+      await page.evaluate((link) => {
+        window.location.hash = `#link=${link}`;
+      }, LINK);
+      await title(page).waitFor({ timeout: 15_000 });
+      const again = await dialog(page, 'Announcement');
+      // An English text button is spoken as its text run together with "Button." ("Got itButton."), as the
+      // app's spoken-label rules spell it; axe reads "itButton" as another word than the shown "it".
+      await expectNoSeriousA11yViolations(page, 'the announcement in English', [
+        'label-content-name-mismatch',
+      ]);
+      await escapeCloses(page, again, 'the announcement');
 
       // A branch without an announcement, so that no pop-up takes the focus.
       const reader = await page.context().newPage();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { askEndpoint, control, dayKey, setHidden } from './journeyKit';
+import { askEndpoint, control, dayKey, escapeCloses, setHidden } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 const MAP_SERVICE = 'https://www.google.com';
@@ -99,6 +99,11 @@ export const journeys: Journey[] = [
       const [first, second] = positions;
       await page.getByRole('tab', { name: `已選取。${first!.cname}按鈕。` }).waitFor({ timeout: 10_000 });
       await expectNoSeriousA11yViolations(page, 'stop detail');
+      await page.getByRole('button', { name: '更多選項按鈕。' }).click();
+      const tutorial = page.getByRole('dialog', { name: '如何加入常用站牌？' });
+      await tutorial.waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the stop detail tutorial');
+      await escapeCloses(page, tutorial, 'the stop detail tutorial');
 
       await page.getByRole('tab', { name: `${second!.cname}按鈕。`, exact: true }).click();
       checkEqual(await selectedTab(page), `已選取。${second!.cname}按鈕。`, 'the tab chosen');
@@ -156,6 +161,22 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(600);
       const before = await busPositions(page);
       await expectNoSeriousA11yViolations(page, 'route map');
+      const cut = await page.evaluate(() => {
+        const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+        // The plate is the black box of a bus marker.
+        return Array.from(document.querySelectorAll('.velto-map-marker'))
+          .filter((e) => /^[A-Z]{3}-\d{4}$/.test(e.getAttribute('aria-label') ?? ''))
+          .filter((e) =>
+            Array.from(e.querySelectorAll('div'))
+              .filter((d) => getComputedStyle(d).backgroundColor === 'rgb(0, 0, 0)')
+              .some((d) => {
+                const box = d.getBoundingClientRect();
+                return box.left < map.left || box.right > map.right || box.top < map.top;
+              }),
+          )
+          .map((e) => e.getAttribute('aria-label'));
+      });
+      checkEqual(cut, [], 'bus plates cut at the edge of the map');
 
       await control(standinUrl, 'clock', { advanceMs: 3 * 60_000 });
       // Leaving the app for a moment brings the next bus refresh at once.
@@ -195,6 +216,15 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 10_000 });
       await expectNoSeriousA11yViolations(page, 'stop detail in English');
+      await page.getByRole('button', { name: 'MoreButton.' }).click();
+      const tutorial = page.getByRole('dialog', { name: 'How to save to steps?' });
+      await tutorial.waitFor({ timeout: 5000 });
+      // Its English text buttons are spoken run together with "Button." ("Got itButton."), as the app's
+      // spoken-label rules spell it; axe reads "itButton" as another word than the shown "it".
+      await expectNoSeriousA11yViolations(page, 'the stop detail tutorial in English', [
+        'label-content-name-mismatch',
+      ]);
+      await escapeCloses(page, tutorial, 'the stop detail tutorial');
       await page.getByRole('button', { name: 'Open MapButton.' }).click();
       await page.getByRole('button', { name: 'NavigationButton.' }).waitFor({ timeout: 10_000 });
       await expectNoSeriousA11yViolations(page, 'stop map in English');

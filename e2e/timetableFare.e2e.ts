@@ -5,8 +5,9 @@ import { expectNoSeriousA11yViolations } from './axe';
 // The date and the today button are spoken by what they do ("search today", the date read out),
 // not by the word they show, as the app's spoken-label rules ask.
 const SPOKEN_NOT_SHOWN = ['label-content-name-mismatch'];
-import { check } from './expect';
+import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
+import { escapeCloses } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 
@@ -57,7 +58,11 @@ export const journeys: Journey[] = [
         requestTo(page, 'AppTimetable', { date: tomorrow }),
         page.getByRole('button', { name: '查詢隔天時刻表按鈕。' }).click(),
       ]);
-      await page.getByRole('button', { name: tomorrow }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: tomorrow }).click({ timeout: 5000 });
+      const datePicker = page.getByRole('dialog');
+      await datePicker.locator('input[type="date"]').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the timetable date picker', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, datePicker, 'the date picker');
 
       await page.getByRole('button', { name: '查詢更多資訊按鈕。' }).click();
       await page.getByRole('heading', { level: 1, name: '時刻表-1801' }).waitFor({ timeout: 10_000 });
@@ -97,6 +102,12 @@ export const journeys: Journey[] = [
         .waitFor({ timeout: 5000 });
       await expectNoSeriousA11yViolations(page, 'the fares', SPOKEN_NOT_SHOWN);
 
+      await page.getByRole('button', { name: /^起站：/ }).click();
+      const stopPicker = page.getByRole('dialog');
+      await stopPicker.getByRole('listitem').first().waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares stop picker', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, stopPicker, 'the stop picker');
+
       // Another end stop asks again.
       await page.getByRole('button', { name: /^迄站：/ }).click();
       const [again] = await Promise.all([
@@ -126,6 +137,29 @@ export const journeys: Journey[] = [
       const timetableButton = page.getByRole('button', { name: 'TimetablesButton.' }).first();
       await timetableButton.waitFor({ timeout: 15_000 });
       await Promise.all([requestTo(page, 'AppTimetable', { lan: 'E' }), timetableButton.click()]);
+      await page.getByRole('tab', { name: /^To / }).nth(1).waitFor({ timeout: 10_000 });
+      // The direction titles keep clear of the screen's edges.
+      const tight = await page.$$eval('[role="tab"]', (els) =>
+        els
+          // The route's own tabs wait beside the window, under the timetable.
+          .filter(
+            (e) =>
+              e.getBoundingClientRect().left >= 0 && e.getBoundingClientRect().right <= window.innerWidth,
+          )
+          .map((e) => e.querySelector('div[dir="auto"]')!.getBoundingClientRect())
+          .filter((r) => r.width > 0 && (r.left < 4 || r.right > window.innerWidth - 4))
+          .map((r) => `${r.left}-${r.right}`),
+      );
+      checkEqual(tight, [], 'timetable tab titles at the edge of the screen');
+      await page
+        .locator('[role="button"]')
+        .filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ })
+        .first()
+        .click();
+      const datePicker = page.getByRole('dialog');
+      await datePicker.locator('input[type="date"]').waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the timetable date picker in English', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, datePicker, 'the date picker');
       await page.getByRole('button', { name: 'MoreButton.' }).click();
       await framePage(page, 'Weekly timetable 1801');
       const weekly = await page.locator('iframe').getAttribute('src');
@@ -144,6 +178,11 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 5000 });
       await expectNoSeriousA11yViolations(page, 'the fares in English', SPOKEN_NOT_SHOWN);
+      await page.getByRole('button', { name: /^Destination:/ }).click();
+      const stopPicker = page.getByRole('dialog');
+      await stopPicker.getByRole('listitem').first().waitFor({ timeout: 5000 });
+      await expectNoSeriousA11yViolations(page, 'the fares stop picker in English', SPOKEN_NOT_SHOWN);
+      await escapeCloses(page, stopPicker, 'the stop picker');
       await page.getByRole('button', { name: 'MoreButton.' }).click();
       await framePage(page, '180101');
       const fares = await page.locator('iframe').getAttribute('src');

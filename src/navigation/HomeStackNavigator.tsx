@@ -1,6 +1,8 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isIOS } from '../config';
 import { backHandler } from '../platform/backHandler';
 import { navigationRef } from './Manager';
@@ -28,6 +30,17 @@ function stackBack(): void {
   else backHandler.exitApp();
 }
 
+/** Each screen of the stack is the page's main landmark; the ones beneath are hidden from screen readers. */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 /** The app's one stack of screens. */
 export function HomeStackNavigator() {
   const ios = isIOS();
@@ -41,6 +54,7 @@ export function HomeStackNavigator() {
       detachInactiveScreens={ios}
       screenOptions={{ headerShown: false }}
       screenListeners={{ state: reportNavigationChange }}
+      screenLayout={ScreenLandmark}
       UNSTABLE_router={withStackRules}
     >
       {STACK_ROUTES.map((route) => (

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { moderateScale, scale } from '../components/scale';
 import { isIOS } from '../config';
@@ -32,6 +33,8 @@ export const TAB_BAR_BACKGROUND = '#FCFCFC';
 export const TAB_LABEL_SELECTED = '#0070E0';
 export const TAB_LABEL_NORMAL = '#707070';
 
+const TAB_PADDING = 5; // the bar's own inner space above the icon and below the label
+
 interface MainParams {
   initialRouteName?: unknown;
   initTab?: unknown;
@@ -45,17 +48,36 @@ export const MainTabNavigator = observer(function MainTabNavigator({ route }: Sc
   const ios = isIOS();
   const params = (route.params ?? {}) as MainParams;
   const badge = g.isNewNotification !== 0 ? g.isNewNotification : undefined;
+  const bottomInset = useSafeAreaInsets().bottom;
+  const iconSize = moderateScale(30, 0.5);
+  const fontSize = en ? scale(8) : moderateScale(14);
+  // Chinese glyphs need about 1.45 of their size; a tighter line clips them.
+  const lineHeight = Math.ceil(fontSize * 1.45);
+  // "Nearby Bus Stops" is wider than its fifth of a phone; the Chinese labels of four characters fit one line.
+  const labelLines = en ? 2 : 1;
+  const labelStyle = {
+    fontSize,
+    lineHeight,
+    fontFamily: ios ? 'System' : 'Roboto',
+    textAlign: 'center',
+  } as const;
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
-    tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND },
+    tabBarStyle: {
+      backgroundColor: TAB_BAR_BACKGROUND,
+      // The library's fixed 49 px cut the labels to a box 10 px high.
+      height: TAB_PADDING * 2 + iconSize + lineHeight * labelLines + bottomInset,
+    },
     tabBarActiveTintColor: TAB_LABEL_SELECTED,
     tabBarInactiveTintColor: TAB_LABEL_NORMAL,
     tabBarAllowFontScaling: false,
-    tabBarLabelStyle: {
-      fontSize: en ? scale(8) : moderateScale(14),
-      fontFamily: ios ? 'System' : 'Roboto',
-    },
+    // The library's label keeps to one line and ends a long one in an ellipsis.
+    tabBarLabel: ({ color, children }) => (
+      <Text numberOfLines={labelLines} allowFontScaling={false} style={[labelStyle, { color }]}>
+        {children}
+      </Text>
+    ),
   };
 
   return (
@@ -67,13 +89,12 @@ export const MainTabNavigator = observer(function MainTabNavigator({ route }: Sc
     >
       {MAIN_TAB_KEYS.map((key) => {
         const name = mainTabName(key);
-        const size = moderateScale(30, 0.5);
         const options: BottomTabNavigationOptions = {
           tabBarAccessibilityLabel: `${name}。${ios ? t('DOUBLE_TAP_TO_ENABLE') : ''}`,
           tabBarIcon: ({ focused }) => (
             <Image
               source={{ uri: mainTabIcon(key, focused) }}
-              style={{ width: size, height: size }}
+              style={{ width: iconSize, height: iconSize }}
               alt=""
               accessibilityIgnoresInvertColors
             />

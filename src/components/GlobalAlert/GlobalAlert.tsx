@@ -15,7 +15,9 @@ export const GlobalAlert = observer(function GlobalAlert() {
   const hide = () => g.hideAlert();
   useModalBackKey(g.alertVisible, hide);
   return (
-    <Modal visible={g.alertVisible} transparent animationType="fade" aria-label={g.alertContent}>
+    // Without an animation: while a modal fades in, the browser build's modal is labelled and modal but has
+    // no dialog role yet, which a screen reader cannot make sense of.
+    <Modal visible={g.alertVisible} transparent animationType="none" aria-label={g.alertContent}>
       <Pressable style={styles.backdrop} onPress={hide} accessible={false} focusable={false}>
         {/* The box takes its own touches, so only the backdrop around it closes the alert. */}
         <Pressable style={styles.box} accessible={false} focusable={false}>

@@ -75,23 +75,25 @@ export const OptionPicker = observer(function OptionPicker({
           <Pressable style={styles.sheet} accessible={false} focusable={false}>
             <ScrollView role="list">
               {options.map((option, i) => (
-                <Pressable
-                  key={`${i}-${option.value}`}
-                  role="button"
-                  style={styles.option}
-                  accessibilityLabel={option.label}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(option);
-                  }}
-                >
-                  <CustomText
-                    style={[styles.optionText, option.value === selectedValue && styles.optionSelected]}
-                    accessible={false}
+                // A list whose rows are not its items is a list of nothing to a screen reader.
+                <View key={`${i}-${option.value}`} role="listitem">
+                  <Pressable
+                    role="button"
+                    style={styles.option}
+                    accessibilityLabel={option.label}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(option);
+                    }}
                   >
-                    {option.label}
-                  </CustomText>
-                </Pressable>
+                    <CustomText
+                      style={[styles.optionText, option.value === selectedValue && styles.optionSelected]}
+                      accessible={false}
+                    >
+                      {option.label}
+                    </CustomText>
+                  </Pressable>
+                </View>
               ))}
             </ScrollView>
             <View style={styles.buttons}>

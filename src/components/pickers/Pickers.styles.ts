@@ -7,7 +7,8 @@ export const Styles = styleFactory((fontScale) => ({
   body: { padding: scale(16) },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#C8C8C8' },
   button: { flex: 1, minHeight: scale(48), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 17 * fontScale, color: '#007AFF' },
+  // A darker blue than the usual #007AFF, which is below the 4.5:1 contrast text of this size needs on white.
+  buttonText: { fontSize: 17 * fontScale, color: '#0070E0' },
   option: {
     minHeight: scale(48),
     justifyContent: 'center',

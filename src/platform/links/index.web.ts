@@ -9,7 +9,7 @@ export const LINK_EVENT = 'velto-link';
  * The browser stands in for the OS: the starting link is the page parameter `link`;
  * a link while running arrives as `#link=<url>` or as the window event above.
  */
-class WebLinks implements Links {
+export class WebLinks implements Links {
   async getInitialURL(): Promise<string | null> {
     return new URLSearchParams(window.location.search).get('link');
   }
@@ -17,7 +17,14 @@ class WebLinks implements Links {
   addListener(listener: (url: string) => void): () => void {
     const onHash = () => {
       const m = /^#link=(.*)$/.exec(window.location.hash);
-      if (m?.[1]) listener(m[1]);
+      if (!m?.[1]) return;
+      // Left in the address, the same link given again would change nothing and fire no event.
+      window.history.replaceState(
+        window.history.state,
+        '',
+        window.location.pathname + window.location.search,
+      );
+      listener(m[1]);
     };
     const onEvent = (e: Event) => {
       const url = (e as CustomEvent<unknown>).detail;

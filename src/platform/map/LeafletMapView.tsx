@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { config } from '../../config';
 import { location, ONE_SHOT_FIX } from '../location';
-import type { LatLng, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
+import type { FitOptions, LatLng, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
 
 const DEFAULT_MARKER_SIZE = { width: 32, height: 32 };
 const FIT_PADDING = 24;
@@ -88,9 +88,11 @@ export function LeafletMapView({
     return el;
   };
 
-  const fitPadding = () => ({
-    paddingTopLeft: L.point(FIT_PADDING, FIT_PADDING),
-    paddingBottomRight: L.point(FIT_PADDING, FIT_PADDING + latest.current.bottomInset),
+  const fitPadding = (
+    edge = { top: FIT_PADDING, right: FIT_PADDING, bottom: FIT_PADDING, left: FIT_PADDING },
+  ) => ({
+    paddingTopLeft: L.point(edge.left, edge.top),
+    paddingBottomRight: L.point(edge.right, edge.bottom + latest.current.bottomInset),
   });
 
   // The map itself, made once, before the layers below are laid on it; the initial region is
@@ -279,10 +281,14 @@ export function LeafletMapView({
   useImperativeHandle(
     ref,
     (): MapViewHandle => {
-      const fit = (points: L.LatLng[], animated: boolean) => {
+      const fit = (points: L.LatLng[], { animated, edgePadding }: FitOptions) => {
         const map = mapRef.current;
         if (!map || points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points), { animate: animated, maxZoom: FIT_MAX_ZOOM, ...fitPadding() });
+        map.fitBounds(L.latLngBounds(points), {
+          animate: animated,
+          maxZoom: FIT_MAX_ZOOM,
+          ...fitPadding(edgePadding),
+        });
       };
       return {
         animateToRegion(region, durationMs = 500) {
@@ -296,10 +302,10 @@ export function LeafletMapView({
           const points = latest.current.markers
             .filter((m) => m.identifier !== undefined && wanted.has(m.identifier))
             .map((m) => toLatLng(m.coordinate));
-          fit(points, options.animated);
+          fit(points, options);
         },
         fitToCoordinates(coordinates, options = { animated: true }) {
-          fit(coordinates.map(toLatLng), options.animated);
+          fit(coordinates.map(toLatLng), options);
         },
         showCallout(identifier) {
           const m = latest.current.markers.find((x) => x.identifier === identifier);

@@ -51,6 +51,8 @@ export interface MapCircle {
 
 export interface FitOptions {
   animated: boolean;
+  /** Points kept clear at each edge around what is fitted, for markers drawn beside their point. */
+  edgePadding?: { top: number; right: number; bottom: number; left: number };
 }
 
 /** What a screen does to the map from code (through the component's ref). */

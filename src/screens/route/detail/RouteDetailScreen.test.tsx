@@ -74,7 +74,7 @@ describe('route detail screen', () => {
     await open();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(['載入中...']);
-    expect(screen.getByLabelText(EMPTY_PAGE_LABEL)).toBeTruthy();
+    expect(screen.getByRole('tabpanel', { name: EMPTY_PAGE_LABEL })).toBeTruthy();
   });
 
   it('draws stop rows, the bus between the stops, red near arrivals and the count-down', async () => {

@@ -118,7 +118,8 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
       />
     );
   } else if (tab === 0) {
-    page = <View style={styles.emptyPage} accessible accessibilityLabel={EMPTY_PAGE_LABEL} />;
+    // A label needs a role to be spoken: on a bare box a screen reader drops it.
+    page = <View style={styles.emptyPage} role="tabpanel" accessible accessibilityLabel={EMPTY_PAGE_LABEL} />;
   } else {
     page = null;
   }

@@ -273,9 +273,10 @@ describe('the map', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(map.fitToSuppliedMarkers).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(map.fitToSuppliedMarkers).toHaveBeenCalledWith(['Marker0', 'Marker1', 'Marker2'], {
-      animated: false,
-    });
+    expect(map.fitToSuppliedMarkers).toHaveBeenCalledWith(
+      ['Marker0', 'Marker1', 'Marker2'],
+      expect.objectContaining({ animated: false }),
+    );
     await vi.advanceTimersByTimeAsync(100);
     expect(vm.tracksViewChanges).toBe(tracksAfter);
   });

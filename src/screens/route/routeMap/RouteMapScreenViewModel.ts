@@ -14,6 +14,7 @@ import { ScreenTimers } from '../components/map/ScreenTimers';
 import { centreOnDevice } from '../components/map/centreOnDevice';
 import { positionOf } from '../components/map/coordinates';
 import { replyText } from '../../../utils/replyFields';
+import { BUS_MARKER_SIZE } from './components/BusMarker';
 
 export interface RouteMapParams {
   rno: string;
@@ -50,6 +51,13 @@ export interface BusOnMap {
 }
 
 export const FIT_DELAY_MS = 300;
+// A bus's plate box stands above its point, centred: fitted to the stops alone, a bus at the outermost one is cut.
+const FIT_EDGE_PADDING = {
+  top: BUS_MARKER_SIZE.height,
+  right: BUS_MARKER_SIZE.width / 2,
+  bottom: 24,
+  left: BUS_MARKER_SIZE.width / 2,
+};
 export const FREEZE_MARKERS_DELAY_MS = 100;
 
 function isFields(value: unknown): value is Record<string, unknown> {
@@ -225,7 +233,7 @@ export class RouteMapScreenViewModel {
     const last = Math.min(this.stopList.length - 1, this.deps.store.maxLength);
     const identifiers = Array.from({ length: last + 1 }, (_, i) => `Marker${i}`);
     this.timers.later(FIT_DELAY_MS, () => {
-      this.map?.fitToSuppliedMarkers(identifiers, { animated: false });
+      this.map?.fitToSuppliedMarkers(identifiers, { animated: false, edgePadding: FIT_EDGE_PADDING });
       if (!this.deps.isIOS())
         this.timers.later(FREEZE_MARKERS_DELAY_MS, () => (this.tracksViewChanges = false));
     });

@@ -164,6 +164,14 @@ describe('stop detail screen', () => {
     expect(screen.queryByRole('heading', { name: '如何加入常用站牌？' })).toBeNull();
   });
 
+  it('the back key hides the tutorial and keeps the screen', async () => {
+    const view = await open();
+    fireEvent.click(screen.getByRole('button', { name: '更多選項按鈕。' }));
+    await act(async () => void doubles.backHandler.press());
+    expect(screen.queryByRole('heading', { name: '如何加入常用站牌？' })).toBeNull();
+    expect(view.currentRoute()?.name).toBe('StopDetail');
+  });
+
   it('keeps its notices off the screens opened above it', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '更多選項按鈕。' }));

@@ -27,6 +27,8 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   tab: {
     flex: 1,
     minHeight: scale(48),
+    // Without it the second title's text runs into the screen's edge.
+    paddingHorizontal: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 3,

@@ -19,6 +19,7 @@ export interface StopDialogProps {
   /** The text scrolls in a box of fixed height. */
   scrolls?: boolean;
   buttons: readonly DialogButton[];
+  /** A touch outside the box, and the back key: without the key's own handling it left the screen too. */
   onOutside(): void;
 }
 
@@ -38,7 +39,13 @@ export const StopDialog = observer(function StopDialog({
     </CustomText>
   );
   return (
-    <Dialog label={title ?? text} focusRef={first} onBackdropPress={onOutside} style={styles.box}>
+    <Dialog
+      label={title ?? text}
+      focusRef={first}
+      onBackdropPress={onOutside}
+      onBack={onOutside}
+      style={styles.box}
+    >
       {title ? (
         <CustomText style={styles.boxTitle} innerRef={first} role="heading">
           {title}
