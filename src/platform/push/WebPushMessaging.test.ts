@@ -104,6 +104,8 @@ describe('WebPushMessaging', () => {
     const banner = document.querySelector<HTMLButtonElement>(`#${BANNER_HOST_ID} button`);
     expect(banner?.textContent).toBe('到站提醒即將進站');
     banner?.click();
+    expect(opened).toEqual([]);
+    await flush();
     expect(opened).toEqual([route]);
   });
 
