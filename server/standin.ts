@@ -89,15 +89,17 @@ function langOf(body: Record<string, unknown>): Lang {
 export class Standin {
   world: World;
   readonly faults = new Faults();
-  readonly push = new PushHub();
+  readonly push: PushHub;
   log: LogEntry[] = [];
   private hanging = new Set<ServerResponse>();
 
   constructor(
     private seed: number,
     private readonly switches: SwitchRegistry = WORLD_SWITCHES,
+    keepAliveMs?: number,
   ) {
     this.world = new World(seed, switches);
+    this.push = new PushHub(keepAliveMs);
   }
 
   reset(seed?: number): void {
@@ -373,6 +375,8 @@ export async function startStandin(opts: {
   port: number;
   seed?: number;
   switches?: SwitchRegistry;
+  /** How often push streams get their keep-alive event (15000 ms). */
+  keepAliveMs?: number;
 }): Promise<{
   url: string;
   close(): Promise<void>;
@@ -380,7 +384,7 @@ export async function startStandin(opts: {
 }> {
   // Only ever on the loopback interface: this is test equipment.
   const host = '127.0.0.1';
-  const standin = new Standin(opts.seed ?? DEFAULT_SEED, opts.switches);
+  const standin = new Standin(opts.seed ?? DEFAULT_SEED, opts.switches, opts.keepAliveMs);
   const server = http.createServer((req, res) => {
     standin.handle(req, res).catch((err: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: `stand-in failure: ${(err as Error).message}` });
