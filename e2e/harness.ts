@@ -13,6 +13,8 @@ export interface JourneyContext {
   standinUrl: string | null;
   /** Opens a fresh page (fresh storage) at a path of the app. */
   newPage(): Promise<Page>;
+  /** Stops the stand-in and starts a new one at the same address: a fresh world that knows no push token. */
+  restartStandin(): Promise<void>;
 }
 
 export interface Journey {

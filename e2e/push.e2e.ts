@@ -144,4 +144,25 @@ export const journeys: Journey[] = [
       await page.locator('.velto-notification').nth(1).waitFor({ state: 'attached', timeout: 5000 });
     },
   },
+  {
+    name: 'after the stand-in restarts, the app takes a new token and a push still arrives',
+    async run({ page, appUrl, standinUrl, restartStandin }) {
+      check(standinUrl, 'the stand-in is needed');
+      const token = await openAppWithToken(page, appUrl);
+      await untilTokenStored(page, token);
+
+      const renewed = page.waitForResponse((r) => r.url().includes('/__push/token'), { timeout: 20_000 });
+      await restartStandin();
+      const { token: next } = (await (await renewed).json()) as { token: string };
+      check(next !== token, 'the restarted stand-in handed out the old token');
+
+      const body = '1801 板橋－南港 即將進站';
+      const arrival = {
+        notification: { title: '到站提醒', body },
+        data: { type: '1', routedata: ROUTE.rno + ROUTE.rbr + ROUTE.goback, stopId: ROUTE.stopId },
+      };
+      await control(standinUrl, 'push', { token: next, ...arrival });
+      await page.getByText(body, { exact: true }).waitFor({ timeout: 5000 });
+    },
+  },
 ];

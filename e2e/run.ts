@@ -7,13 +7,19 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
 import { VIEWPORT, ensureArtifacts, freePort, launchBrowser } from './harness';
 
-async function startStandin(): Promise<{ url: string; close(): Promise<void> } | null> {
+// Short, so that a journey sees a silent push stream taken for dead within seconds.
+const KEEP_ALIVE_MS = 1000;
+
+async function startStandin(port: number): Promise<{ url: string; close(): Promise<void> } | null> {
   const entry = path.resolve('server/standin.ts');
   if (!existsSync(entry)) return null;
   const mod = (await import(pathToFileURL(entry).href)) as {
-    startStandin(opts: { port: number }): Promise<{ url: string; close(): Promise<void> }>;
+    startStandin(opts: {
+      port: number;
+      keepAliveMs: number;
+    }): Promise<{ url: string; close(): Promise<void> }>;
   };
-  return mod.startStandin({ port: await freePort() });
+  return mod.startStandin({ port, keepAliveMs: KEEP_ALIVE_MS });
 }
 
 async function main(): Promise<void> {
@@ -24,7 +30,12 @@ async function main(): Promise<void> {
     .filter((f) => !only || f.includes(only))
     .sort();
 
-  const standin = await startStandin();
+  const standinPort = await freePort();
+  let standin = await startStandin(standinPort);
+  const restartStandin = async () => {
+    await standin?.close();
+    standin = await startStandin(standinPort);
+  };
   const appPort = await freePort();
   if (standin) process.env.STANDIN_URL = standin.url;
   process.env.APP_PORT = String(appPort);
@@ -53,7 +64,7 @@ async function main(): Promise<void> {
         const page = await newPage();
         const started = Date.now();
         try {
-          await journey.run({ page, appUrl, standinUrl: standin?.url ?? null, newPage });
+          await journey.run({ page, appUrl, standinUrl: standin?.url ?? null, newPage, restartStandin });
           passed++;
           console.log(`  ok   ${file} › ${journey.name} (${Date.now() - started} ms)`);
         } catch (err) {

@@ -15,8 +15,8 @@ beforeEach(async () => {
   await control(s.url, 'clock', { at: '2027-01-05T10:00:00', frozen: true });
 });
 
-const arrival = () =>
-  call(s.url, 'AppArrivalTime', { device: 'd', lan: 'C', routedata: '101101', key: keyLower() });
+const arrival = (body: unknown = { device: 'd', lan: 'C', routedata: '101101', key: keyLower() }) =>
+  call(s.url, 'AppArrivalTime', body);
 
 describe('faults for the next N calls', () => {
   it.each([
@@ -146,8 +146,15 @@ describe('faults for the next N calls', () => {
     expect(exit).toBe(0);
   }, 10000);
 
-  it('refuses a fault it does not know', async () => {
-    expect((await control(s.url, 'fault', { endpoint: 'AppNews', kind: 'explode' })).status).toBe(400);
+  it.each([
+    ['a fault it does not know', { kind: 'explode' }],
+    ['a status that is no whole number', { kind: 'status', status: 200.5 }],
+    ['a status outside 100 to 599', { kind: 'status', status: 600 }],
+    ['a delay no timer can hold', { kind: 'delay', ms: 1e12 }],
+    ['a negative delay', { kind: 'delay', ms: -1 }],
+  ])('refuses %s and arms nothing', async (_, fault) => {
+    expect((await control(s.url, 'fault', { endpoint: 'AppArrivalTime', ...fault })).status).toBe(400);
+    expect((await control(s.url, 'fault')).json.faults).toEqual([]);
   });
 });
 
@@ -163,6 +170,19 @@ describe('the request log and the reset', () => {
     expect(log[1]!.body).toEqual({ device: 'd' });
     await control(s.url, 'reset', {});
     expect((await control(s.url, 'log')).json.entries).toEqual([]);
+  });
+
+  it('keeps the start of a long body, and still answers the log after a body too deep to serialise', async () => {
+    const long = { device: 'd', lan: 'C', routedata: 'x'.repeat(900_000), key: keyLower() };
+    expect((await arrival(long)).status).toBe(400);
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    expect((await arrival(`{"device":${deep}}`)).status).toBe(400);
+    const reply = await control(s.url, 'log?endpoint=AppArrivalTime');
+    expect(reply.status).toBe(200);
+    const [first, second] = reply.json.entries as { body: unknown; bodyCut?: true }[];
+    expect(first?.bodyCut).toBe(true);
+    expect(first?.body).toBe(JSON.stringify(long).slice(0, 16 * 1024));
+    expect(second?.bodyCut).toBe(true);
   });
 
   it('moves the clock forward', async () => {

@@ -453,6 +453,12 @@ describe('the strict checks', () => {
     ],
     ['a missing field', { device: 'dev-1', lan: 'C', routedata: '101101' }, ['key']],
     ['an extra field', { ...good(), type: 0 }, ['type']],
+    ['an extra field named after an object member', { ...good(), constructor: 1 }, ['constructor']],
+    [
+      'an extra "__proto__" member',
+      { ...good(), ...(JSON.parse('{"__proto__":1}') as object) },
+      ['__proto__'],
+    ],
     [
       'a mixture of two spellings',
       { Device: 'dev-1', lan: 'C', routedata: '101101', key: keyLower() },

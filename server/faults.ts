@@ -36,15 +36,18 @@ export class Faults {
   }
 }
 
+// A longer timer fires at once in Node, so a delay past it would answer without delay.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 export function parseFault(v: Record<string, unknown>): Fault | string {
   switch (v.kind) {
     case 'delay':
-      return typeof v.ms === 'number' && v.ms >= 0
+      return typeof v.ms === 'number' && v.ms >= 0 && v.ms <= MAX_TIMER_MS
         ? { kind: 'delay', ms: v.ms }
-        : '"ms" must be a number of milliseconds';
+        : `"ms" must be a number of milliseconds up to ${MAX_TIMER_MS}`;
     case 'status':
-      return typeof v.status === 'number' && v.status >= 100 && v.status <= 599
-        ? { kind: 'status', status: v.status, body: v.body }
+      return Number.isInteger(v.status) && (v.status as number) >= 100 && (v.status as number) <= 599
+        ? { kind: 'status', status: v.status as number, body: v.body }
         : '"status" must be an HTTP status';
     case 'nonJson':
       return { kind: 'nonJson' };

@@ -14,11 +14,17 @@ export class PushHub {
   private tokens = new Set<string>();
   private heartbeat: NodeJS.Timeout;
 
-  constructor() {
+  /** `keepAliveMs`: how often each open stream gets a `keepalive` event naming this interval. */
+  constructor(private readonly keepAliveMs = 15000) {
     this.heartbeat = setInterval(() => {
-      for (const set of this.streams.values()) for (const res of set) res.write(': keep-alive\n\n');
-    }, 15000);
+      for (const set of this.streams.values()) for (const res of set) this.keepAlive(res);
+    }, keepAliveMs);
     this.heartbeat.unref();
+  }
+
+  // An event, not a comment: the page sees events only, and takes a silent stream for a dead one.
+  private keepAlive(res: ServerResponse): void {
+    res.write(`event: keepalive\ndata: ${this.keepAliveMs}\n\n`);
   }
 
   issueToken(): string {
@@ -37,7 +43,7 @@ export class PushHub {
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
     });
-    res.write(': connected\n\n');
+    this.keepAlive(res);
     const set = this.streams.get(token) ?? new Set();
     set.add(res);
     this.streams.set(token, set);

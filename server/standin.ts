@@ -23,6 +23,8 @@ export interface LogEntry {
   path: string;
   endpoint: string | null;
   body: unknown;
+  /** The body was too long to keep: `body` holds the start of its text. */
+  bodyCut?: true;
   status: number;
 }
 
@@ -47,8 +49,31 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  // Serialised before the head goes out: a value too deep to serialise is a 500, not a 200 without a body.
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (err) {
+    text = JSON.stringify({ error: `stand-in failure: ${(err as Error).message}` });
+    status = 500;
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(value));
+  res.end(text);
+}
+
+// The log keeps 5,000 entries; whole 1 MB bodies would hold gigabytes.
+const LOG_BODY_CHARS = 16 * 1024;
+
+/** A body as the log keeps it: whole when short, else the start of its JSON text. */
+function loggedBody(body: unknown): Pick<LogEntry, 'body' | 'bodyCut'> {
+  let text: string | undefined;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(body);
+  } catch {
+    text = undefined;
+  }
+  if (text !== undefined && text.length <= LOG_BODY_CHARS) return { body };
+  return { body: (text ?? '').slice(0, LOG_BODY_CHARS), bodyCut: true };
 }
 
 function sendText(res: ServerResponse, status: number, value: string, type = 'text/plain'): void {
@@ -64,15 +89,17 @@ function langOf(body: Record<string, unknown>): Lang {
 export class Standin {
   world: World;
   readonly faults = new Faults();
-  readonly push = new PushHub();
+  readonly push: PushHub;
   log: LogEntry[] = [];
   private hanging = new Set<ServerResponse>();
 
   constructor(
     private seed: number,
     private readonly switches: SwitchRegistry = WORLD_SWITCHES,
+    keepAliveMs?: number,
   ) {
     this.world = new World(seed, switches);
+    this.push = new PushHub(keepAliveMs);
   }
 
   reset(seed?: number): void {
@@ -90,7 +117,8 @@ export class Standin {
     body: unknown,
     status: number,
   ): void {
-    this.log.push({ at: new Date().toISOString(), method: req.method ?? '', path, endpoint, body, status });
+    const at = new Date().toISOString();
+    this.log.push({ at, method: req.method ?? '', path, endpoint, ...loggedBody(body), status });
     if (this.log.length > 5000) this.log.shift();
   }
 
@@ -347,6 +375,8 @@ export async function startStandin(opts: {
   port: number;
   seed?: number;
   switches?: SwitchRegistry;
+  /** How often push streams get their keep-alive event (15000 ms). */
+  keepAliveMs?: number;
 }): Promise<{
   url: string;
   close(): Promise<void>;
@@ -354,7 +384,7 @@ export async function startStandin(opts: {
 }> {
   // Only ever on the loopback interface: this is test equipment.
   const host = '127.0.0.1';
-  const standin = new Standin(opts.seed ?? DEFAULT_SEED, opts.switches);
+  const standin = new Standin(opts.seed ?? DEFAULT_SEED, opts.switches, opts.keepAliveMs);
   const server = http.createServer((req, res) => {
     standin.handle(req, res).catch((err: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { error: `stand-in failure: ${(err as Error).message}` });

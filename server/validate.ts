@@ -24,18 +24,19 @@ export function validateBody(def: EndpointDef, body: unknown, ctx: CheckContext)
   for (const [spelling, fields] of Object.entries(def.spellings)) {
     const problems: Problem[] = [];
     for (const [name, check] of Object.entries(fields)) {
-      if (!(name in record)) {
+      if (!Object.hasOwn(record, name)) {
         if (!check.optional)
           problems.push({ field: name, problem: 'missing', message: `field "${name}" is missing` });
       }
     }
     for (const name of given) {
-      if (!(name in fields))
+      // Own members only: `constructor` or `__proto__` would otherwise pass as expected fields.
+      if (!Object.hasOwn(fields, name))
         problems.push({ field: name, problem: 'extra', message: `field "${name}" is not expected` });
     }
     if (problems.length === 0) {
       for (const [name, check] of Object.entries(fields)) {
-        if (!(name in record)) continue;
+        if (!Object.hasOwn(record, name)) continue;
         const wrong = check(record[name], ctx);
         if (wrong) problems.push({ field: name, problem: 'value', message: `field "${name}" ${wrong}` });
       }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccessibilityToast } from '../components/AccessibilityToast/AccessibilityToast';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GlobalAlert } from '../components/GlobalAlert/GlobalAlert';
 import { BottomToastHost } from '../components/toast/BottomToast';
 import { OverlayOutlet, OverlayProvider } from '../components/overlay/OverlayLayer';
@@ -33,8 +34,14 @@ function startOnce(): Promise<Gate> {
   return firstMount;
 }
 
+// The stack drawn again at once could fail again at once.
+const RESTART_MS = 1000;
+
 export function AppRoot() {
   const [gate, setGate] = useState<Gate | null>(null);
+  // A failure outside every screen starts the stack again on the home screen.
+  const [restarts, setRestarts] = useState(0);
+  const restartLater = () => setTimeout(() => setRestarts((n) => n + 1), RESTART_MS);
 
   useEffect(() => {
     let live = true;
@@ -54,18 +61,21 @@ export function AppRoot() {
       <SafeAreaProvider style={styles.fill}>
         <View style={styles.fill}>
           {gate ? (
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={gate.initialState}
-              onReady={() => {
-                Manager.onReady();
-                splash.hide();
-              }}
-            >
-              <BottomToastHost>
-                <HomeStackNavigator />
-              </BottomToastHost>
-            </NavigationContainer>
+            <ErrorBoundary onError={restartLater} resetKey={restarts}>
+              <NavigationContainer
+                key={restarts}
+                ref={navigationRef}
+                initialState={restarts === 0 ? gate.initialState : undefined}
+                onReady={() => {
+                  Manager.onReady();
+                  splash.hide();
+                }}
+              >
+                <BottomToastHost>
+                  <HomeStackNavigator />
+                </BottomToastHost>
+              </NavigationContainer>
+            </ErrorBoundary>
           ) : null}
         </View>
         <AccessibilityToast />

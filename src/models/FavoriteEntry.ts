@@ -42,24 +42,43 @@ function text(value: unknown): string {
   return '';
 }
 
-/** Ids from the server meet as numbers or texts: 12 and "12" are the same; an absent id matches none. */
+/**
+ * Stored lists may hold entries that are not records (a previous app's entries are taken over as
+ * they are); such an entry is no favourite and matches nothing, rather than crashing the screen.
+ */
+function isEntry(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Ids from the server meet as numbers or texts: 12 and "12" are the same; an absent id matches none,
+ * and so does any other value (a stored `{"toString":1}` would throw in a text conversion).
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
+  const left = idText(a);
+  return left !== null && left === idText(b);
+}
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return null;
 }
 
 export function sameStop(a: FavoriteStopEntry, b: FavoriteStopEntry): boolean {
-  return sameId(a.cid, b.cid);
+  return isEntry(a) && isEntry(b) && sameId(a.cid, b.cid);
 }
 
 export function sameRoute(a: RouteKey, b: RouteKey): boolean {
-  return text(a.rno) === text(b.rno) && text(a.rbr) === text(b.rbr);
+  return isEntry(a) && isEntry(b) && text(a.rno) === text(b.rno) && text(a.rbr) === text(b.rbr);
 }
 
 /** The same route, direction and stop, its position on the route included. */
 export function sameGroupEntry(a: FavoriteGroupEntry, b: FavoriteGroupEntry): boolean {
   return (
     sameRoute(a, b) &&
+    isEntry(a.stop) &&
+    isEntry(b.stop) &&
     text(a.goback) === text(b.goback) &&
     text(a.stop.sid) === text(b.stop.sid) &&
     text(a.stop.idx) === text(b.stop.idx)

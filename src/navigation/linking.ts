@@ -16,10 +16,15 @@ export const linkingConfig = {
   },
 };
 
+/** The link's path alone: a query would otherwise turn into route parameters the screen acts on. */
+function pathOf(afterPrefix: string): string {
+  return afterPrefix.split(/[?#]/, 1)[0] ?? '';
+}
+
 /** The stack's first state for a link that started the app; undefined starts on "Home_home" alone. */
 export function initialStateFromLink(url: string | null): InitialState | undefined {
   if (!url || !url.startsWith(LINK_PREFIX)) return undefined;
-  const path = url.slice(LINK_PREFIX.length);
+  const path = pathOf(url.slice(LINK_PREFIX.length));
   const state = getStateFromPath(path, linkingConfig);
   const names = state?.routes.map((r) => r.name) ?? [];
   if (!state || !names.includes('RouteDetail')) return undefined;
@@ -36,7 +41,7 @@ export function handleRunningLink(raw: string): void {
   }
   const at = url.indexOf(LINK_PREFIX);
   if (at < 0) return;
-  const [first, rno, rbr, goback] = url.slice(at + LINK_PREFIX.length).split('/');
+  const [first, rno, rbr, goback] = pathOf(url.slice(at + LINK_PREFIX.length)).split('/');
   if (first !== 'RouteDetail') return;
   const params: Record<string, string> = {};
   if (rno !== undefined) params.rno = rno;

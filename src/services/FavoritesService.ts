@@ -64,7 +64,7 @@ export class FavoritesService {
     const items = change.entries.map(groupEntryItem);
     return this.report(api, change.type, FROM_GROUP_ENTRIES, items, () => {
       const groups = copyEntry(store.favorite_group);
-      const group = groups.find((g) => g.name === change.group);
+      const group = groups.find((g) => typeof g === 'object' && g !== null && g.name === change.group);
       if (!group) return;
       const listed = (entry: FavoriteGroupEntry) => group.obj.some((e) => sameGroupEntry(e, entry));
       if (change.type === 'add') {

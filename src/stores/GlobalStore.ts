@@ -96,7 +96,7 @@ export class GlobalStoreClass implements PersistedStore {
     AppCountryListE: 'object',
     AppCustomer: 'list',
     AppCustomerE: 'list',
-    maxLength: 'value',
+    maxLength: 'count',
     AppLatestVersion: 'value',
     AppTempVersion: 'value',
   };

@@ -63,6 +63,44 @@ describe('store registry', () => {
     expect(reg.AccessibilityStore.customers).toEqual([]);
   });
 
+  it.each(['[', '{"a":'])(
+    'restores every other field around one member nested 2,000 deep (%s), and saves the favourites back',
+    async (open) => {
+      const close = open === '[' ? ']' : '}';
+      const deep = open.repeat(2000) + (open === '[' ? '' : '1') + close.repeat(2000);
+      const kv = new MemoryKeyValueStore({
+        GLOBALSTORE: `{"languageCode":"en","notification_is_read":${deep},"favorite_route":[{"rno":"1234"}],"AppCountryList":${deep},"maxLength":80}`,
+      });
+      const reg = createStoreRegistry(kv);
+      await reg.init();
+      const g = reg.GlobalStore;
+      expect(g.notification_is_read).toEqual([]);
+      expect(g.AppCountryList).toEqual({});
+      expect(g.languageCode).toBe('en');
+      expect(g.favorite_route).toEqual([{ rno: '1234' }]);
+      expect(g.maxLength).toBe(80);
+      g.updateGlobalStore('isFirstTime', 0);
+      expect(lastSaved(kv, 'GLOBALSTORE')).toMatchObject({
+        favorite_route: [{ rno: '1234' }],
+        notification_is_read: [],
+      });
+    },
+  );
+
+  it.each<[string, unknown, number]>([
+    ['a positive whole number', 30, 30],
+    ['a negative number', -5, 5000],
+    ['zero', 0, 5000],
+    ['null', null, 5000],
+    ['a fraction', 2.5, 5000],
+    ['a text', '30', 5000],
+  ])('takes a stored maxLength only when it is a positive whole number: %s', async (_, stored, taken) => {
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: JSON.stringify({ maxLength: stored }) });
+    const reg = createStoreRegistry(kv);
+    await reg.init();
+    expect(reg.GlobalStore.maxLength).toBe(taken);
+  });
+
   it('keeps going when one stored text is corrupt: init fails, the others restore, the next change overwrites it', async () => {
     const kv = new MemoryKeyValueStore({
       TAVRINESTORE: '{not json',

@@ -2,8 +2,8 @@ import { computed, reaction, runInAction, toJS } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 
-/** How a persisted field is stored: a plain value, a list, or one record (or null). */
-export type FieldKind = 'value' | 'list' | 'object';
+/** How a persisted field is stored: a plain value, a positive whole number, a list, or one record (or null). */
+export type FieldKind = 'value' | 'count' | 'list' | 'object';
 
 export type PersistSchema = Readonly<Record<string, FieldKind>>;
 
@@ -25,12 +25,31 @@ export function fitsKind(kind: FieldKind, value: unknown): boolean {
       return value === null || isPlainRecord(value);
     case 'value':
       return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+    case 'count':
+      return Number.isSafeInteger(value) && (value as number) > 0;
   }
+}
+
+// No stored field nests this deep; a member that does would overflow the stack while it is made
+// observable or saved, and the failed restore would then save defaults over the stored favourites.
+const MAX_NESTING = 100;
+
+/** Walks without recursion, so that a deep value cannot overflow the stack here either. */
+function nestsAtMost(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
 }
 
 /**
  * Applies a stored text to the store as one change. Throws when the text is not JSON;
- * a text that is JSON but not an object changes nothing.
+ * a text that is JSON but not an object changes nothing. Field by field: a member that cannot be
+ * taken leaves its field as it was and every other field is still restored.
  */
 export function applyStoredText(store: PersistedStore, text: string | null): void {
   if (text === null) return;
@@ -41,7 +60,12 @@ export function applyStoredText(store: PersistedStore, text: string | null): voi
     for (const [name, kind] of Object.entries(store.persisted)) {
       if (!Object.prototype.hasOwnProperty.call(parsed, name)) continue;
       const value = parsed[name];
-      if (fitsKind(kind, value)) target[name] = value;
+      if (!fitsKind(kind, value) || !nestsAtMost(value, MAX_NESTING)) continue;
+      try {
+        target[name] = value;
+      } catch {
+        // left as it was; the next save writes the field's own value
+      }
     }
   });
 }

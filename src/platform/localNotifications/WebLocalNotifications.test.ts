@@ -23,6 +23,8 @@ function post(local: WebLocalNotifications, channelId: string, data: unknown): v
   });
 }
 
+// A tap is handed on once the click that made it has been handled.
+const tapsHandled = () => new Promise((r) => setTimeout(r, 0));
 const banners = () => Array.from(document.querySelectorAll<HTMLButtonElement>(`#${BANNER_HOST_ID} button`));
 
 describe('WebLocalNotifications without the browser notification centre', () => {
@@ -50,6 +52,7 @@ describe('WebLocalNotifications without the browser notification centre', () => 
     expect(oldest?.textContent).toBe('標題內容');
     oldest?.click();
     newest?.click();
+    await tapsHandled();
     expect(taps).toEqual([
       { channelId: 'velto', data: { data: { othermsg: '180101' } }, userInteraction: true },
       { channelId: undefined, data: 'x', userInteraction: true },
@@ -83,7 +86,7 @@ describe('WebLocalNotifications without the browser notification centre', () => 
 describe('WebLocalNotifications with a notification centre that refuses page notifications', () => {
   beforeEach(() => document.getElementById(BANNER_HOST_ID)?.remove());
 
-  it('falls back to the banner, whose tap still reaches the tap handler', () => {
+  it('falls back to the banner, whose tap still reaches the tap handler', async () => {
     class RefusingNotification {
       static readonly permission = 'granted';
       constructor() {
@@ -104,6 +107,7 @@ describe('WebLocalNotifications with a notification centre that refuses page not
     });
     expect(() => post(local, 'velto', 'd')).not.toThrow();
     banners()[0]?.click();
+    await tapsHandled();
     expect(taps).toEqual(['d']);
   });
 });

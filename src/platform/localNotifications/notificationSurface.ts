@@ -78,7 +78,9 @@ function showBanner(win: Window, shown: ShownNotification, onTap: () => void): v
   }
   banner.addEventListener('click', () => {
     remove();
-    onTap();
+    // After this click has been handled: a screen drawn at once under the pointer took the same
+    // click for its own (tapping a route's notification opened that route's contacts pop-up).
+    setTimeout(onTap, 0);
   });
   doc.addEventListener('visibilitychange', startTimerWhenSeen);
   startTimerWhenSeen();

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_HOST_ID } from '../localNotifications/notificationSurface';
-import { INITIAL_MESSAGE_PARAM, PUSH_PATH, TOKEN_TIMEOUT_MS, WebPushMessaging } from './index.web';
+import {
+  INITIAL_MESSAGE_PARAM,
+  KEEP_ALIVE_MS,
+  PUSH_PATH,
+  TOKEN_TIMEOUT_MS,
+  WebPushMessaging,
+} from './index.web';
 import type { RemoteMessage } from './types';
 
 const BASE = 'http://standin.test';
@@ -24,8 +30,8 @@ class FakeEventSource {
     this.closed = true;
   }
 
-  send(data: string): void {
-    this.listeners.get('message')?.forEach((l) => l({ data }));
+  send(data: string, type = 'message'): void {
+    this.listeners.get(type)?.forEach((l) => l({ data }));
   }
 
   /** The server refused the stream for good (an unknown token). */
@@ -104,6 +110,8 @@ describe('WebPushMessaging', () => {
     const banner = document.querySelector<HTMLButtonElement>(`#${BANNER_HOST_ID} button`);
     expect(banner?.textContent).toBe('到站提醒即將進站');
     banner?.click();
+    expect(opened).toEqual([]);
+    await flush();
     expect(opened).toEqual([route]);
   });
 
@@ -134,6 +142,40 @@ describe('WebPushMessaging', () => {
     expect(FakeEventSource.opened.map((s) => s.url.split('/').at(-1))).toEqual(['tok-1', 'tok-2']);
     expect(refreshed).toEqual(['tok-2']);
     await expect(push.getToken()).resolves.toBe('tok-2');
+  });
+
+  it('reopens a stream silent for two keep-alive intervals, and takes a new token when the old is refused', async () => {
+    vi.useFakeTimers();
+    const { push } = make();
+    const refreshed: string[] = [];
+    const received: RemoteMessage[] = [];
+    push.onTokenRefresh((t) => refreshed.push(t));
+    push.onMessage((m) => received.push(m));
+    await vi.advanceTimersByTimeAsync(0);
+    const first = FakeEventSource.opened[0]!;
+    // Keep-alives and messages keep it open past two default intervals.
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(KEEP_ALIVE_MS);
+      first.send(String(KEEP_ALIVE_MS), 'keepalive');
+    }
+    expect(first.closed).toBe(false);
+    // The server names a shorter interval; then it falls silent behind its proxy.
+    first.send('1000', 'keepalive');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(first.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first.closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    const again = FakeEventSource.opened[1]!;
+    expect(again.url.split('/').at(-1)).toBe('tok-1');
+    again.refuse();
+    await vi.advanceTimersByTimeAsync(3000);
+    const renewed = FakeEventSource.opened[2]!;
+    expect(renewed.url.split('/').at(-1)).toBe('tok-2');
+    expect(refreshed).toEqual(['tok-2']);
+    renewed.send(JSON.stringify(route));
+    expect(received).toEqual([route]);
+    expect(FakeEventSource.opened).toHaveLength(3);
   });
 
   it('asks once for a token however many callers wait, and again after a failure', async () => {

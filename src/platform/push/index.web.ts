@@ -13,6 +13,8 @@ export const INITIAL_MESSAGE_PARAM = 'push';
 const RECONNECT_MS = 3000;
 /** An unanswered token request would otherwise leave the page without pushes until it is reloaded. */
 export const TOKEN_TIMEOUT_MS = 10000;
+/** How often the stream says it is alive, until its `keepalive` event names another interval. */
+export const KEEP_ALIVE_MS = 15000;
 
 type Listener<T> = (value: T) => void;
 
@@ -35,6 +37,8 @@ export class WebPushMessaging implements PushMessaging {
   private token: Promise<string> | null = null;
   private stream: EventSource | null = null;
   private reconnect: ReturnType<typeof setTimeout> | null = null;
+  private silence: ReturnType<typeof setTimeout> | null = null;
+  private keepAliveMs = KEEP_ALIVE_MS;
   private background: ((message: RemoteMessage) => Promise<void>) | null = null;
   private readonly foreground = new Set<Listener<RemoteMessage>>();
   private readonly opened = new Set<Listener<RemoteMessage>>();
@@ -144,7 +148,15 @@ export class WebPushMessaging implements PushMessaging {
       `${this.baseAddress()}${PUSH_PATH}stream/${encodeURIComponent(token)}`,
     );
     this.stream = stream;
+    this.heard(stream);
+    stream.addEventListener('open', () => this.heard(stream));
+    stream.addEventListener('keepalive', (e: MessageEvent<string>) => {
+      const every = Number(e.data);
+      if (Number.isFinite(every) && every > 0) this.keepAliveMs = every;
+      this.heard(stream);
+    });
     stream.addEventListener('message', (e: MessageEvent<string>) => {
+      this.heard(stream);
       let raw: unknown;
       try {
         raw = JSON.parse(e.data);
@@ -157,10 +169,29 @@ export class WebPushMessaging implements PushMessaging {
     stream.addEventListener('error', () => {
       // A closed stream means the server no longer knows the token: a new one is a token refresh.
       if (stream.readyState !== this.win.EventSource.CLOSED) return;
-      stream.close();
-      this.stream = null;
+      this.drop(stream);
       this.retryLater(true);
     });
+  }
+
+  /**
+   * A forwarding proxy can keep a stream open after the server behind it went away: nothing then
+   * arrives, not even an error. Silent for two keep-alive intervals, the stream counts as dead and
+   * is opened again; a server that no longer knows the token then refuses it, which asks for a new one.
+   */
+  private heard(stream: EventSource): void {
+    if (this.silence) clearTimeout(this.silence);
+    this.silence = setTimeout(() => {
+      this.silence = null;
+      if (this.stream !== stream) return;
+      this.drop(stream);
+      this.retryLater(false);
+    }, 2 * this.keepAliveMs);
+  }
+
+  private drop(stream: EventSource): void {
+    stream.close();
+    if (this.stream === stream) this.stream = null;
   }
 
   private retryLater(newToken: boolean): void {

@@ -214,6 +214,36 @@ describe('route detail screen', () => {
     expect(dialog.textContent).not.toMatch(/null|undefined/);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a plate that is a record', { car: { no: 'KKA-0009' } }],
+    ['an arrival text that is a list', { ptime: ['5分'] }],
+    ['a running number that throws when made text', { sequence: { toString: 1 } }],
+    ['a stop position that throws when made text', { idx: { toString: 1 } }],
+  ])('a refresh with %s keeps the rows drawn and shows the connection toast', async (_, wrong) => {
+    await open();
+    doubles.pinnedClient.answer('AppArrivalTime', { json: [REPLY[0], row(1, wrong), row(2, wrong)] });
+    await advance(15_000);
+    await flush();
+    expect(screen.getByText('網路連線異常，請確認上網服務正常或稍後再試')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '進站中' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '進站中' }));
+    await flush();
+    expect(within(screen.getByRole('dialog', { name: '站1 - 到站時間' })).getByText('KKA-0002')).toBeTruthy();
+  });
+
+  it('draws plates, names and arrival texts sent as numbers as their text, in the rows and the bus list', async () => {
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [row(1, { car: 4711, ptime: 7, na: 1 }), row(1, { car: 815, ptime: 12 }), row(2)],
+    });
+    await open();
+    expect(screen.getByLabelText('一班車 4711')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '7' }));
+    await flush();
+    const dialog = screen.getByRole('dialog', { name: '1 - 到站時間' });
+    expect(within(dialog).getByText('815')).toBeTruthy();
+    expect(within(dialog).getByText('12')).toBeTruthy();
+  });
+
   it('back from a screen above with another route: the heart and the request follow that route', async () => {
     g.updateGlobalStore('favorite_route', [{ rno: '1012', rbr: '0' }]);
     const view = await open();

@@ -5,6 +5,7 @@ import { setLocale, t as translate } from '../../../i18n/I18n';
 import { GlobalStoreClass } from '../../../stores/GlobalStore';
 import type { stopData } from '../../../utils/arrival/stopData';
 import type { RouteRecord, RouteTable } from '../../../utils/RouteTable';
+import type { FavoriteRouteEntry } from '../../../models/FavoriteEntry';
 import { RouteDetailScreenViewModel } from './RouteDetailScreenViewModel';
 import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenViewModel';
 import { arrivalRow as row } from '../testing/arrivalRow';
@@ -206,6 +207,24 @@ describe('favourite heart', () => {
     expect(h.store.favorite_route).toEqual([ROUTE_9018]);
     expect(h.vm.isFavorite).toBe(true);
     expect(h.toasts).toEqual(['已新增至常用路線']);
+  });
+
+  it('opens over stored entries that are no records or hold odd numbers, and keeps them when it adds', async () => {
+    const h = setup({ rno: '9018', rbr: '0' });
+    const odd: unknown[] = [
+      null,
+      'x',
+      [ROUTE_9018],
+      { rno: { toString: 1 }, rbr: '0' },
+      { rno: ['9018'], rbr: 0 },
+    ];
+    h.store.updateGlobalStore('favorite_route', odd as FavoriteRouteEntry[]);
+    h.vm.focus();
+    expect(h.vm.isFavorite).toBe(false);
+    const done = h.vm.toggleFavoriteRoute();
+    await h.answerFavorite('SUCCESS');
+    await done;
+    expect(h.store.favorite_route).toEqual([...odd, ROUTE_9018]);
   });
 
   it('removes the route with type 1 on "SUCCESS"', async () => {

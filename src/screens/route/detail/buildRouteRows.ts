@@ -19,11 +19,36 @@ export interface RouteRows {
   stopPosition: number | null;
 }
 
-/** A reply row that is not an object cannot be drawn; the whole reply then counts as unreadable. */
+/**
+ * A reply row that is not an object, or whose drawn fields are not texts or numbers, cannot be drawn;
+ * the whole reply then counts as unreadable.
+ */
 export class RouteRowsError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RouteRowsError';
+  }
+}
+
+/** Fields a row draws as text; a number is taken as its decimal text. */
+const TEXT_FIELDS = ['car', 'na', 'ena', 'ptime'] as const;
+/** Fields drawn or used as keys in the form the server sent. */
+const NUMBER_OR_TEXT_FIELDS = ['idx', 'sid', 'sequence'] as const;
+
+function isDrawable(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+}
+
+/** An object here would reach the screen as a child React refuses, or throw when made a key. */
+function takeDrawnFields(row: stopData, i: number): void {
+  const fields = row as unknown as Record<string, unknown>;
+  for (const name of NUMBER_OR_TEXT_FIELDS) {
+    if (!isDrawable(fields[name])) throw new RouteRowsError(`Arrival row ${i} has an unreadable ${name}`);
+  }
+  for (const name of TEXT_FIELDS) {
+    const value = fields[name];
+    if (typeof value === 'number') fields[name] = String(value);
+    else if (!isDrawable(value)) throw new RouteRowsError(`Arrival row ${i} has an unreadable ${name}`);
   }
 }
 
@@ -58,6 +83,7 @@ export function buildRouteRows(reply: readonly unknown[], options: RouteRowsOpti
     }
     // The added fields come first: adding them after a spread of some thirty fields is several times slower.
     const row: stopData = { detail: undefined, checkDep: false, ...(raw as stopData) };
+    takeDrawnFields(row, i);
     const car = replyText(row.car);
     const stop = rows[rows.length - 1];
     if (stop !== undefined && seen.has(row.idx)) {

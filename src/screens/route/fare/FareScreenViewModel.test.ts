@@ -112,6 +112,13 @@ describe('FareScreenViewModel', () => {
     expect([vm.start, vm.end]).toEqual(['s1', 's2']);
   });
 
+  it('keeps to maxLength + 1 fare rows', async () => {
+    const { vm, queries } = await opened(1, { maxLength: () => 6 });
+    queries()[0]?.answer({ reply: Array.from({ length: 20_000 }, () => row('A')) });
+    await flush();
+    expect(vm.fareRows).toHaveLength(7);
+  });
+
   it('refuses the start as the end: says so, clears the end and sends nothing', async () => {
     const { vm, deps, queries } = await opened(1);
     vm.selectEnd('s1');

@@ -171,7 +171,7 @@ export class FareScreenViewModel {
     };
     let rows: FareRow[];
     try {
-      rows = fareRowsFromRes(await deps.api.appTicketQuery(query));
+      rows = fareRowsFromRes(await deps.api.appTicketQuery(query), deps.maxLength() + 1);
     } catch {
       if (seq === this.querySeq) deps.showConnectionError();
       return;

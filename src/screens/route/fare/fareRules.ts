@@ -40,12 +40,12 @@ export const BLANK_FARE_ROW: FareRow = {
 const FARE_ROWS_SHOWN = 5;
 
 /**
- * The rows of a fare reply, padded with blank rows to five when there are one to four. A reply that
- * is no list (the server's error envelope) has no rows to show.
+ * The rows of a fare reply, at most `limit`, padded with blank rows to five when there are one to
+ * four. A reply that is no list (the server's error envelope) has no rows to show.
  */
-export function fareRowsFromRes(raw: unknown): FareRow[] {
+export function fareRowsFromRes(raw: unknown, limit: number): FareRow[] {
   if (!Array.isArray(raw)) return [];
-  const rows = raw.map((row): FareRow => {
+  const rows = raw.slice(0, Math.max(0, limit)).map((row): FareRow => {
     const r = replyRecord(row);
     return {
       customer: replyText(r.customer),

@@ -94,16 +94,32 @@ describe('the line and its stops', () => {
   });
 
   it('skips stops without a position but keeps their numbering, and draws none when the first is missing', () => {
-    const stops = lineStops([
-      { lat: '24.1', lon: '120.1', na: '甲', sidx: 1 },
-      { lat: '', lon: '120.2', na: '乙', sidx: 2 },
-      { lat: 24.3, lon: 120.3, na: '丙', sidx: '3' },
-    ]);
+    const stops = lineStops(
+      [
+        { lat: '24.1', lon: '120.1', na: '甲', sidx: 1 },
+        { lat: '', lon: '120.2', na: '乙', sidx: 2 },
+        { lat: 24.3, lon: 120.3, na: '丙', sidx: '3' },
+      ],
+      5000,
+    );
     expect(stops.map((s) => [s.index, s.title, s.number])).toEqual([
       [0, '甲', '1'],
       [2, '丙', '3'],
     ]);
-    expect(lineStops([null, { lat: 24, lon: 120, na: '乙', sidx: 2 }])).toEqual([]);
+    expect(lineStops([null, { lat: 24, lon: 120, na: '乙', sidx: 2 }], 5000)).toEqual([]);
+  });
+
+  it('draws the stops and buses of at most maxLength + 1 reply rows', () => {
+    const rows = Array.from({ length: 20_000 }, (_, i) => ({
+      lat: 24,
+      lon: 120,
+      na: '站',
+      sidx: i,
+      car: `K-${i}`,
+    }));
+    expect(lineStops(rows, 4)).toHaveLength(5);
+    expect(busesOnMap(rows, 4)).toHaveLength(5);
+    expect(lineStops(rows, 5000)).toHaveLength(5001);
   });
 
   it('asks for the line once with the route data, and the first buses follow at once', async () => {
@@ -144,11 +160,14 @@ describe('the line and its stops', () => {
 describe('the buses', () => {
   it('reads plate, kind, fullness and heading, skipping buses without a position', () => {
     expect(
-      busesOnMap([
-        { lat: '24.1', lon: '120.1', car: 'KKA-1', t: 1, f: true, dir: 3 },
-        { lat: '24.2', lon: '120.2', car: 'KKA-2', t: '0', f: false, dir: '9' },
-        { lat: null, lon: '120.3', car: 'KKA-3', t: 0, f: false, dir: 1 },
-      ]),
+      busesOnMap(
+        [
+          { lat: '24.1', lon: '120.1', car: 'KKA-1', t: 1, f: true, dir: 3 },
+          { lat: '24.2', lon: '120.2', car: 'KKA-2', t: '0', f: false, dir: '9' },
+          { lat: null, lon: '120.3', car: 'KKA-3', t: 0, f: false, dir: 1 },
+        ],
+        5000,
+      ),
     ).toEqual([
       {
         coordinate: { latitude: 24.1, longitude: 120.1 },
@@ -165,8 +184,8 @@ describe('the buses', () => {
         dir: null,
       },
     ]);
-    expect(busesOnMap({ rows: [] })).toEqual([]);
-    expect(busesOnMap([null, { lat: 24, lon: 120 }])).toEqual([]);
+    expect(busesOnMap({ rows: [] }, 5000)).toEqual([]);
+    expect(busesOnMap([null, { lat: 24, lon: 120 }], 5000)).toEqual([]);
   });
 
   it('refreshes every 15 seconds after each reply; a failure is silent and keeps the buses', async () => {

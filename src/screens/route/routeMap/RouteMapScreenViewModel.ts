@@ -83,11 +83,14 @@ export function linePoints(line: readonly unknown[], maxLength: number): LatLng[
   return points;
 }
 
-/** The stops that can be drawn; none when the first is missing. Numbering follows the reply. */
-export function lineStops(stops: readonly unknown[]): LineStop[] {
+/**
+ * The stops that can be drawn, of the first `maxLength` + 1; none when the first is missing.
+ * Numbering follows the reply.
+ */
+export function lineStops(stops: readonly unknown[], maxLength: number): LineStop[] {
   if (!isFields(stops[0])) return [];
   const drawn: LineStop[] = [];
-  stops.forEach((stop, index) => {
+  stops.slice(0, maxLength + 1).forEach((stop, index) => {
     if (!isFields(stop)) return;
     const coordinate = positionOf(stop);
     if (coordinate)
@@ -96,10 +99,11 @@ export function lineStops(stops: readonly unknown[]): LineStop[] {
   return drawn;
 }
 
-export function busesOnMap(reply: unknown): BusOnMap[] {
+/** The buses of the first `maxLength` + 1 reply rows that have a position. */
+export function busesOnMap(reply: unknown, maxLength: number): BusOnMap[] {
   if (!Array.isArray(reply) || !isFields(reply[0])) return [];
   const buses: BusOnMap[] = [];
-  for (const bus of reply) {
+  for (const bus of reply.slice(0, maxLength + 1)) {
     if (!isFields(bus)) continue;
     const coordinate = positionOf(bus);
     if (!coordinate) continue;
@@ -155,7 +159,7 @@ export class RouteMapScreenViewModel {
       {
         send: () => ({ reply: this.deps.api.appCarInfo({ routedata: this.routedata() }) }),
         apply: action((reply: unknown) => {
-          this.buses = busesOnMap(reply);
+          this.buses = busesOnMap(reply, this.deps.store.maxLength);
         }),
         fail: () => 'again',
         offline: () => {
@@ -169,7 +173,7 @@ export class RouteMapScreenViewModel {
   }
 
   get stops(): LineStop[] {
-    return lineStops(this.stopList);
+    return lineStops(this.stopList, this.deps.store.maxLength);
   }
 
   /** The map is drawn once the line brought at least one stop. */

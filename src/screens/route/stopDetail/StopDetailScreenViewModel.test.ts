@@ -250,6 +250,16 @@ describe('the favourite stop', () => {
     expect(setupWithFavorites([{ cid: 502 }]).vm.isFavorite).toBe(false);
   });
 
+  it('opens over stored entries that are no records or hold odd ids, and keeps them when it adds and removes', () => {
+    const odd: unknown[] = [null, 7, ['501'], { cid: { toString: 1 } }, { cid: { id: '501' } }];
+    const { vm, store } = setupWithFavorites(odd as Record<string, unknown>[]);
+    expect(vm.isFavorite).toBe(false);
+    vm.toggleFavoriteStop();
+    expect(store.favorite_stop).toEqual([...odd, STOP]);
+    vm.toggleFavoriteStop();
+    expect(store.favorite_stop).toEqual(odd);
+  });
+
   it('adds the stop whole at the end and removes the first entry of its class, with a toast each time', () => {
     const other = { cid: 7, sid: '1', na: '別站' };
     const twin = { cid: '501', sid: 'x', na: '中山站' };

@@ -1,6 +1,6 @@
 import type { DepPeriodEntry } from '../../../utils/arrival/AppArrivalTimeDataModel';
 import { clockOnDay, startOfLocalDay } from '../../../utils/arrival/clockOfDay';
-import { isReplyRecord } from '../../../utils/replyFields';
+import { isReplyRecord, replyText } from '../../../utils/replyFields';
 
 /** A scheduled departure of one direction. */
 export interface DepartureEntry {
@@ -26,9 +26,6 @@ export class TimetableReplyError extends Error {
   }
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-
 /** The timetable of one direction, built from one element of the AppTimetable reply. */
 export class AppTimetableDataModel {
   name = '';
@@ -45,15 +42,19 @@ export class AppTimetableDataModel {
   }
 
   private init(raw: Readonly<Record<string, unknown>>): void {
-    this.name = asText(raw.Name);
-    this.cname = asText(raw.cname);
+    this.name = replyText(raw.Name);
+    this.cname = replyText(raw.cname);
     this.type = raw.Type;
     const times = raw.Time;
     if (this.type === 1 && !Array.isArray(times)) {
       throw new TimetableReplyError('a timetable with departures has no "Time" list');
     }
-    this.time = Array.isArray(times) ? times.map(asText) : [];
-    this.acc = Array.isArray(raw.Acc) ? [...(raw.Acc as unknown[])] : [];
+    const list: readonly unknown[] = Array.isArray(times) ? times : [];
+    const acc: readonly unknown[] = Array.isArray(raw.Acc) ? raw.Acc : [];
+    // An entry that is not text is no departure (it drew as "[object Object]"); its mark goes with it.
+    const kept = [...list.keys()].filter((i) => typeof list[i] === 'string');
+    this.time = kept.map((i) => list[i] as string);
+    this.acc = kept.map((i) => acc[i]);
     this.data = [];
   }
 

@@ -1,4 +1,4 @@
-import { AppTimetableDataModel, isNoTimetable } from './AppTimetableDataModel';
+import { AppTimetableDataModel, isNoTimetable, TimetableReplyError } from './AppTimetableDataModel';
 import type { PeriodEntry, Timetable, TimetableEntry } from './AppTimetableDataModel';
 import {
   checkIndex,
@@ -39,6 +39,23 @@ describe('AppTimetableDataModel', () => {
     expect('Extra' in model).toBe(false);
   });
 
+  it('takes only text entries as departures, each keeping its own accessible flag', () => {
+    const model = AppTimetableDataModel.fromRes(
+      {
+        Name: { toString: 1 },
+        Type: 1,
+        Time: [{ t: '06:00' }, '06:05', [1, 2], 700, null, '07:10'],
+        Acc: [1, 0, 1, 1, 1, 1],
+      },
+      DAY,
+    );
+    expect(model.name).toBe('');
+    expect(model.data).toEqual([
+      { time: '06:05', acc: 0, timestamp: at('06:05'), isDep: false },
+      { time: '07:10', acc: 1, timestamp: at('07:10'), isDep: false },
+    ]);
+  });
+
   it.each([
     [-1, true],
     ['-1', true],
@@ -55,7 +72,7 @@ describe('AppTimetableDataModel', () => {
     ['an element that is no object', ['x']],
     ['a timetable with departures but no times', [{ Type: 1 }]],
   ])('refuses %s', (_name, raw) => {
-    expect(() => AppTimetableDataModel.listFromRes(raw, DAY)).toThrow();
+    expect(() => AppTimetableDataModel.listFromRes(raw, DAY)).toThrow(TimetableReplyError);
   });
 });
 

@@ -35,17 +35,21 @@ export const BusOverlay = observer(function BusOverlay({
   return (
     <Dialog visible={isVisible} title={title} width="wide" onBackdropPress={onClose} onBack={onClose}>
       <ScrollView style={styles.busList} onContentSizeChange={(_w, h) => onListHeight(h)}>
-        {buses.map((bus, i) => (
-          <View key={`${i}-${bus.car}`} style={styles.busLine}>
-            <Image
-              source={{ uri: bus.car === '' ? plainBusPicture : busPicture(bus, g.languageCode) }}
-              style={styles.busLineIcon}
-              aria-hidden
-            />
-            <CustomText style={styles.busLinePlate}>{bus.car}</CustomText>
-            <CustomText style={styles.busLineTime}>{bus.ptime}</CustomText>
-          </View>
-        ))}
+        {buses.map((bus, i) => {
+          // Only text is printed: a plate or time of another type would blank the app.
+          const car = replyText(bus.car);
+          return (
+            <View key={`${i}-${car}`} style={styles.busLine}>
+              <Image
+                source={{ uri: car === '' ? plainBusPicture : busPicture(bus, g.languageCode) }}
+                style={styles.busLineIcon}
+                aria-hidden
+              />
+              <CustomText style={styles.busLinePlate}>{car}</CustomText>
+              <CustomText style={styles.busLineTime}>{replyText(bus.ptime)}</CustomText>
+            </View>
+          );
+        })}
       </ScrollView>
       <DialogButtonRow>
         <DialogButton title={t('CONFIRM')} color="black" onPress={onClose} />
