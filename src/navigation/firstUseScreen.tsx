@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackCodeLoad } from '../utils/codeLoads';
+import { ScreenDrawn } from './firstScreenDrawn';
 import type { ScreenProps } from './screenProps';
 
 /** A screen whose code is loaded the first time its route is shown; a blank view stands in meanwhile. */
@@ -13,6 +14,7 @@ export function firstUseScreen(
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Lazy {...props} />
+        <ScreenDrawn />
       </Suspense>
     );
   }
