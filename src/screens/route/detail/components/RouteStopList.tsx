@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
 import { countdownLine } from '../../../../utils/poll/countdownLine';
 import type { stopData } from '../../../../utils/arrival/stopData';
@@ -24,6 +24,8 @@ export interface RouteStopListProps {
   onPressArrival: (row: stopData) => void;
   /** Where the first-load scroll reaches this list. */
   setScroller: (scroller: Scroller | null) => void;
+  /** The first-load scroll waits for this list's rows: only then are their tops measured. */
+  measuring: boolean;
 }
 
 type RouteStopListStyles = ReturnType<typeof makeStyles>;
@@ -32,6 +34,8 @@ export interface CountdownSource {
   readonly countdown: number;
 }
 
+// Laid out once at the widest texts the line can hold: a tick then lays out this box alone, where a
+// text that changed its size laid out the whole page every second.
 const CountdownLine = observer(function CountdownLine(props: {
   source: CountdownSource;
   style: RouteStopListStyles['countdown'];
@@ -39,27 +43,61 @@ const CountdownLine = observer(function CountdownLine(props: {
   t: (key: TranslationKey) => string;
 }) {
   const { source, languageCode, t } = props;
+  const { lineHeight } = StyleSheet.flatten(props.style);
   return (
-    <CustomText style={props.style}>
-      {countdownLine(source.countdown, languageCode, t('UPDATING'))}
-    </CustomText>
+    <View style={[boxStyles.box, { height: lineHeight }]}>
+      <CustomText aria-hidden accessible={false} style={[props.style, boxStyles.sizer]}>
+        {`${countdownLine(WIDEST_COUNT, languageCode, '')}\n${t('UPDATING')}`}
+      </CustomText>
+      <CustomText style={[props.style, boxStyles.text]} numberOfLines={1}>
+        {countdownLine(source.countdown, languageCode, t('UPDATING'))}
+      </CustomText>
+    </View>
   );
 });
 
+/** Two digits of the widest figure: the count-down starts at most at two digits. */
+const WIDEST_COUNT = 88;
+
+const boxStyles = StyleSheet.create({
+  // One line high; the two widest texts, on two lines of one unseen text, give the width.
+  box: { overflow: 'hidden', flexShrink: 0 },
+  sizer: { opacity: 0 },
+  text: { position: 'absolute', top: 0, right: 0 },
+});
+
+/** A row's key follows what it shows, a stop by its position and a bus by its plate, never its place in the list. */
+function rowKeys(rows: readonly stopData[]): string[] {
+  const used = new Set<string>();
+  return rows.map((row, i) => {
+    const key = row.detail !== undefined ? `stop-${String(row.idx)}` : `bus-${String(row.car)}`;
+    // A reply that repeats a stop or a plate must still give React distinct keys.
+    const unique = used.has(key) ? `${key}-${i}` : key;
+    used.add(unique);
+    return unique;
+  });
+}
+
 /**
  * One direction's stops, every row laid out at once so that the first-load scroll can reach any of
- * them. Give it stable callbacks: a row is drawn again only when its own props change.
+ * them. Give it stable callbacks: a row is drawn again only when its own props change, and a bus
+ * that moves on moves its own row without drawing the rows below it again.
  */
 export const RouteStopList = memo(function RouteStopList(props: RouteStopListProps) {
-  const { tab, rows, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller } = props;
+  const { tab, rows, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller, measuring } =
+    props;
   const styles = makeStyles(fontScale);
   const scrollRef = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<number, number>());
+  const offsets = useRef(new Map<string, number>());
+  const keys = rowKeys(rows);
+  const drawnKeys = useRef(keys);
+  drawnKeys.current = keys;
 
   useEffect(() => {
     const scroller = (request: ScrollRequest): boolean => {
       if (request.tab !== tab) return false;
-      const y = offsets.current.get(request.index);
+      const key = drawnKeys.current[request.index];
+      const y = key === undefined ? undefined : offsets.current.get(key);
       if (y === undefined || scrollRef.current === null) return false;
       scrollRef.current.scrollTo({ y, animated: true });
       return true;
@@ -72,7 +110,7 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
   const drawnRows = useRef(rows);
   drawnRows.current = rows;
   const pressStop = useCallback((row: stopData) => onPressStop(row, drawnRows.current), [onPressStop]);
-  const recordOffset = useCallback((position: number, y: number) => offsets.current.set(position, y), []);
+  const recordOffset = useCallback((key: string, y: number) => offsets.current.set(key, y), []);
   return (
     <View style={styles.page}>
       <View style={styles.headLine}>
@@ -82,15 +120,16 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
       <ScrollView ref={scrollRef}>
         {rows.map((row, i) => (
           <RouteStopRow
-            key={`${i}-${String(row.idx)}-${row.car}`}
+            key={keys[i]}
             row={row}
             fontScale={fontScale}
             languageCode={languageCode}
             t={t}
             onPressStop={pressStop}
             onPressArrival={onPressArrival}
-            position={i}
-            onLayout={recordOffset}
+            layoutKey={keys[i] ?? ''}
+            // Measuring every row cost each refresh a layout read per row; only the first-load scroll reads them.
+            onLayout={measuring ? recordOffset : undefined}
           />
         ))}
       </ScrollView>
