@@ -150,6 +150,17 @@ describe('route detail screen', () => {
     expect(railwayIconDrawings.count).toBe(1);
   });
 
+  it('draws every stop of a long direction in route order, the later ones after the first screenful', async () => {
+    const stops = Array.from({ length: 70 }, (_, i) => row(i + 1));
+    doubles.pinnedClient.answer('AppArrivalTime', { json: stops });
+    await open();
+    await flush();
+    await flush();
+    const drawn = screen.getAllByRole('button', { name: /^\d+ 站\d+$/ });
+    const sequences = drawn.map((button) => Number(/^\d+/.exec(button.textContent ?? '')?.[0]));
+    expect(sequences).toEqual(stops.map((_, i) => i + 1));
+  });
+
   it('opens the stop sheet titled with the stop, and the bus overlay from the arrival cell', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '1 站1' }));

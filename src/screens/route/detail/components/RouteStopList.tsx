@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
@@ -56,6 +56,10 @@ const CountdownLine = observer(function CountdownLine(props: {
   );
 });
 
+/** More than a phone's screenful of rows. */
+const FIRST_ROWS = 20;
+const LATER_ROWS = 30;
+
 /** Two digits of the widest figure: the count-down starts at most at two digits. */
 const WIDEST_COUNT = 88;
 
@@ -106,6 +110,15 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
     return () => setScroller(null);
   }, [tab, setScroller]);
 
+  // A long direction drew every row in one task before the first could be seen: the rows past the
+  // first screenful follow in later tasks, in list order, so the screen reader's order stays.
+  const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawnCount >= rows.length) return;
+    const timer = setTimeout(() => setDrawnCount((n) => n + LATER_ROWS), 0);
+    return () => clearTimeout(timer);
+  }, [drawnCount, rows.length]);
+
   // The rows as drawn now, read at the press so that a refresh leaves the rows' callback as it was.
   const drawnRows = useRef(rows);
   drawnRows.current = rows;
@@ -118,7 +131,7 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
         <CountdownLine source={props.countdown} style={styles.countdown} languageCode={languageCode} t={t} />
       </View>
       <ScrollView ref={scrollRef}>
-        {rows.map((row, i) => (
+        {rows.slice(0, drawnCount).map((row, i) => (
           <RouteStopRow
             key={keys[i]}
             row={row}
