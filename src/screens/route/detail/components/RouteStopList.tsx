@@ -36,23 +36,37 @@ export interface CountdownSource {
 
 // Laid out once at the widest texts the line can hold: a tick then lays out this box alone, where a
 // text that changed its size laid out the whole page every second.
-const CountdownLine = observer(function CountdownLine(props: {
-  source: CountdownSource;
-  style: RouteStopListStyles['countdown'];
-  languageCode: string;
-  t: (key: TranslationKey) => string;
-}) {
-  const { source, languageCode, t } = props;
+const CountdownLine = memo(function CountdownLine(props: CountdownTextProps) {
+  const { languageCode, t } = props;
   const { lineHeight } = StyleSheet.flatten(props.style);
   return (
     <View style={[boxStyles.box, { height: lineHeight }]}>
       <CustomText aria-hidden accessible={false} style={[props.style, boxStyles.sizer]}>
         {`${countdownLine(WIDEST_COUNT, languageCode, '')}\n${t('UPDATING')}`}
       </CustomText>
-      <CustomText style={[props.style, boxStyles.text]} numberOfLines={1}>
-        {countdownLine(source.countdown, languageCode, t('UPDATING'))}
-      </CustomText>
+      <CountdownText {...props} />
     </View>
+  );
+});
+
+interface CountdownTextProps {
+  source: CountdownSource;
+  style: RouteStopListStyles['countdown'];
+  languageCode: string;
+  t: (key: TranslationKey) => string;
+}
+
+/** The one part a tick draws again. */
+const CountdownText = observer(function CountdownText({
+  source,
+  style,
+  languageCode,
+  t,
+}: CountdownTextProps) {
+  return (
+    <CustomText style={[style, boxStyles.text]} numberOfLines={1}>
+      {countdownLine(source.countdown, languageCode, t('UPDATING'))}
+    </CustomText>
   );
 });
 
