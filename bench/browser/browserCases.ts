@@ -42,9 +42,11 @@ const ROWS_DRAWN = '/秒後更新|更新中/.test(text)';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
+/** What a profile holds after the app ran in it: a restart of that profile starts from this. */
 interface StoredState {
   globalStore: string;
   deviceId: string | null;
+  pushToken: string | null;
 }
 
 async function seed(page: Page, state: StoredState): Promise<void> {
@@ -122,13 +124,16 @@ async function storedState(browser: Browser, app: ServedApp): Promise<StoredStat
     );
   }
   const deviceId = await page.evaluate(() => localStorage.getItem('velto.uniqueId'));
+  const pushToken = await page.evaluate(() => localStorage.getItem('velto.pushToken'));
   await context.close();
   if (text === null) throw new Error('the app wrote no GlobalStore to start from');
   const store = JSON.parse(text) as Record<string, unknown>;
   store.languageCode = 'zh';
+  // The token the profile keeps, as the app stores it once it has arrived.
+  if (pushToken) store.fcmToken = pushToken;
   store.AppRoute = bigTable('zh');
   store.AppRouteE = bigTable('en');
-  return { globalStore: JSON.stringify(store), deviceId };
+  return { globalStore: JSON.stringify(store), deviceId, pushToken };
 }
 
 function bigTable(lang: string): string {
