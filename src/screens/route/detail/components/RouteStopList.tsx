@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
@@ -102,8 +102,10 @@ function rowKeys(rows: readonly stopData[]): string[] {
  * that moves on moves its own row without drawing the rows below it again.
  */
 export const RouteStopList = memo(function RouteStopList(props: RouteStopListProps) {
-  const { tab, rows, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller, measuring } =
-    props;
+  const { tab, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller, measuring } = props;
+  // A refresh of a long direction is drawn in slices between other work, not in one long task that
+  // held up touches and frames; the first reply is drawn at once.
+  const rows = useDeferredValue(props.rows);
   const styles = makeStyles(fontScale);
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef(new Map<string, number>());
