@@ -9,15 +9,19 @@ export interface BenchCase {
   run(): BenchResult | Promise<BenchResult>;
 }
 
-/** Median wall time of `fn` in milliseconds over `rounds` runs, after `warmup` runs. */
-export function medianMs(fn: () => unknown, rounds = 15, warmup = 3): number {
-  for (let i = 0; i < warmup; i++) fn();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
+/**
+ * Median wall times of several functions measured in turn, round by round, so that the machine's
+ * noise falls on the case and its baseline alike.
+ */
+export function interleavedMediansMs(fns: Array<() => unknown>, rounds = 41, warmup = 5): number[] {
+  for (let i = 0; i < warmup; i++) fns.forEach((fn) => fn());
+  const times = fns.map(() => [] as number[]);
+  for (let r = 0; r < rounds; r++) {
+    fns.forEach((fn, i) => {
+      const t0 = performance.now();
+      fn();
+      times[i]!.push(performance.now() - t0);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return times.map((ts) => ts.sort((a, b) => a - b)[Math.floor(ts.length / 2)] ?? 0);
 }

@@ -10,9 +10,10 @@ import { toRemoteMessage } from './platform/push/remoteMessage';
 import { MessageDataModel } from './push/MessageDataModel';
 import { AccessibilityStoreClass } from './stores/AccessibilityStore';
 import { GlobalStoreClass } from './stores/GlobalStore';
-import { applyStoredText } from './stores/persistence';
+import { startSaving } from './stores/persistence';
 import type { PersistedStore } from './stores/persistence';
 import { RailwayStoreClass } from './stores/RailwayStore';
+import { MemoryKeyValueStore } from './platform/testing/MemoryKeyValueStore';
 import { TavrineStoreClass } from './stores/TavrineStore';
 import { UserStoreClass } from './stores/UserStore';
 import { fuzzReader, recordLike, replyValue } from './testing/readerFuzz';
@@ -36,6 +37,16 @@ function storedText(store: PersistedStore): fc.Arbitrary<string> {
         : JSON.stringify(v);
     return `{${members.map(([name, v]) => `${JSON.stringify(name)}:${text(v)}`).join(',')}}`;
   });
+}
+
+/** A restore as the app runs it, with a store that keeps its writes in memory. */
+function applyStoredText(store: PersistedStore, text: string): void {
+  const watcher = startSaving(store, new MemoryKeyValueStore());
+  try {
+    watcher.restore(text);
+  } finally {
+    watcher.dispose();
+  }
 }
 
 describe('stored values, fed generated texts', () => {

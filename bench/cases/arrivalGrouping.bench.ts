@@ -1,5 +1,5 @@
 import type { BenchCase } from '../harness';
-import { medianMs } from '../harness';
+import { interleavedMediansMs } from '../harness';
 
 const STOPS = 200;
 const FURTHER_BUSES = 60;
@@ -50,19 +50,21 @@ function replyText(): string {
 export const cases: BenchCase[] = [
   {
     name: 'arrival-grouping',
-    target: 1.0,
+    target: 0.6,
     async run() {
       const { buildRouteRows } = await import('../../src/screens/route/detail/buildRouteRows');
       const text = replyText();
       const reply = JSON.parse(text) as unknown[];
       if (reply.length !== STOPS + FURTHER_BUSES) throw new Error(`the reply has ${reply.length} rows`);
       let built = 0;
-      const groupMs = medianMs(
-        () => (built = buildRouteRows(reply, { maxLength: 5000, stopIndex: 180_150 }).rows.length),
-        41,
-        5,
+      const [groupMs = 0, parseMs = 0] = interleavedMediansMs(
+        [
+          () => (built = buildRouteRows(reply, { maxLength: 5000, stopIndex: 180_150 }).rows.length),
+          () => JSON.parse(text),
+        ],
+        201,
+        20,
       );
-      const parseMs = medianMs(() => JSON.parse(text), 41, 5);
       if (built < STOPS) throw new Error(`grouping gave ${built} rows`);
       return {
         ratio: groupMs / parseMs,

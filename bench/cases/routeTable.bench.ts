@@ -2,7 +2,7 @@ import { installImplementation } from '../../src/platform/facility';
 import { keyValueStore } from '../../src/platform/keyValueStore';
 import { MemoryKeyValueStore } from '../../src/platform/testing/MemoryKeyValueStore';
 import type { BenchCase } from '../harness';
-import { medianMs } from '../harness';
+import { interleavedMediansMs } from '../harness';
 
 const BRANCHES = 6000;
 const LOOKUPS = 10_000;
@@ -73,10 +73,12 @@ export const cases: BenchCase[] = [
           }
         }
       };
-      const lookupMs = medianMs(drawRows(LIST_ROWS), 21, 3);
       // For the record: every row a different branch, so that most lookups miss the processor's caches.
-      const scatteredMs = medianMs(drawRows(LOOKUPS / ROW_FIELDS.length), 21, 3);
-      const parseMs = medianMs(() => JSON.parse(zh.text), 9, 2);
+      const [lookupMs = 0, scatteredMs = 0, parseMs = 0] = interleavedMediansMs(
+        [drawRows(LIST_ROWS), drawRows(LOOKUPS / ROW_FIELDS.length), () => JSON.parse(zh.text)],
+        21,
+        3,
+      );
       const [rno, rbr] = zh.keys[4321]!;
       if (getRouteContent(getAppRoute('C'), rno, rbr, 'rno') !== rno || sink === 0) {
         throw new Error('lookups did not find the generated records');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { doubles } from '../platform/testing/installDoubles';
 import { AppRoot } from './AppRoot';
@@ -11,6 +11,13 @@ describe('AppRoot', () => {
     'draws the first screen once the stores are restored and the first network report came, then hides the splash',
     async () => {
       doubles.links.initialURL = 'velto://RouteDetail/1234/0/1';
+      // The route detail screen's code arrives well after the container is ready.
+      const drawnAtHide: boolean[] = [];
+      const hide = doubles.splash.hide.bind(doubles.splash);
+      doubles.splash.hide = () => {
+        drawnAtHide.push(screen.queryByRole('heading', { name: '1 2 3 4 0' }) !== null);
+        hide();
+      };
       render(<AppRoot />);
       expect(screen.queryByRole('heading', { name: '1 2 3 4 0' })).toBeNull();
       await act(async () => {
@@ -20,7 +27,8 @@ describe('AppRoot', () => {
       });
       // The route detail screen of the link, titled by the route's key (it is not in the tables).
       expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
-      expect(doubles.splash.hidden).toBe(1);
+      await waitFor(() => expect(doubles.splash.hidden).toBe(1));
+      expect(drawnAtHide).toEqual([true]);
     },
     SCREEN_LOAD_TIMEOUT_MS,
   );

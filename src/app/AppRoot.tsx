@@ -8,6 +8,7 @@ import { GlobalAlert } from '../components/GlobalAlert/GlobalAlert';
 import { BottomToastHost } from '../components/toast/BottomToast';
 import { OverlayOutlet, OverlayProvider } from '../components/overlay/OverlayLayer';
 import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
+import { whenFirstScreenDrawn } from '../navigation/firstScreenDrawn';
 import { Manager, navigationRef } from '../navigation/Manager';
 import { handleRunningLink, initialStateFromLink } from '../navigation/linking';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -68,7 +69,8 @@ export function AppRoot() {
                 initialState={restarts === 0 ? gate.initialState : undefined}
                 onReady={() => {
                   Manager.onReady();
-                  splash.hide();
+                  // Hidden at readiness alone, the splash gave way to a white page until the screen drew.
+                  void whenFirstScreenDrawn().then(() => splash.hide());
                 }}
               >
                 <BottomToastHost>

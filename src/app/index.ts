@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { preloadHomeScreen } from '../navigation/homeScreen';
+import { initialStateFromLink } from '../navigation/linking';
+import { preloadRouteDetail } from '../navigation/routeDetailScreen';
+import { links } from '../platform/links';
 import { NotificationService } from '../push/NotificationService';
 import { Store } from '../stores/Store';
 import { AppManifest } from './AppManifest';
@@ -7,7 +9,12 @@ import { AppRoot } from './AppRoot';
 
 // Loading the registry has already started the restores.
 void Store;
-preloadHomeScreen();
+void links
+  .getInitialURL()
+  .then(
+    (url) => initialStateFromLink(url)?.routes.some((r) => r.name === 'RouteDetail') && preloadRouteDetail(),
+  )
+  .catch(() => undefined);
 void NotificationService.regBackgroundMessageHandler();
 AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });

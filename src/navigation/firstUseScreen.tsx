@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { codeLoadsSettled, trackCodeLoad } from '../utils/codeLoads';
+import { ScreenDrawn } from './firstScreenDrawn';
 import type { ScreenProps } from './screenProps';
 
 type ScreenModule = { default: ComponentType<ScreenProps> };
@@ -53,7 +54,13 @@ export function firstUseScreen(load: () => Promise<ScreenModule>): ComponentType
     // Handed to the screen's error boundary, which leaves the route.
     if (failure) throw failure;
     const Screen = screen;
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+    if (!Screen) return <View style={styles.blank} />;
+    return (
+      <>
+        <Screen {...props} />
+        <ScreenDrawn />
+      </>
+    );
   }
   return FirstUse;
 }

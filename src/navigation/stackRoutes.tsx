@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
+import { RouteDetailScreen } from './routeDetailScreen';
 import type { ScreenProps } from './screenProps';
 
 /** How a route enters and leaves. */
@@ -52,9 +53,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   firstUse('AlertNotification'),
   firstUse('AlertNotificationDetail'),
   firstUse('NotifySetting'),
-  firstUse('RouteDetail', () =>
-    import('../screens/route/detail/RouteDetailScreen').then((m) => ({ default: m.RouteDetailScreen })),
-  ),
+  { name: 'RouteDetail', transition: 'default', screen: RouteDetailScreen },
   firstUse('Fare', () => import('../screens/route/fare/FareScreen').then((m) => ({ default: m.FareScreen }))),
   firstUse('FareWeb', () =>
     import('../screens/route/fare/FareWebScreen').then((m) => ({ default: m.FareWebScreen })),

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStoreRegistry } from './Store';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { I18n } from '../i18n/I18n';
@@ -192,6 +192,20 @@ describe('store registry', () => {
       favorite_route: [],
       AppRoute: '{"12340":{"rno":"1234"}}',
     });
+  });
+
+  it('takes the text read as what is stored, without escaping its route table again', async () => {
+    const table = '{"12340":{"rno":"1234","sstop":"\\"北\\""}}';
+    const first = new MemoryKeyValueStore();
+    const earlier = createStoreRegistry(first);
+    await earlier.init();
+    earlier.GlobalStore.updateGlobalStore('AppRoute', table);
+    const kv = new MemoryKeyValueStore({ GLOBALSTORE: first.writesOf('GLOBALSTORE').at(-1) ?? '' });
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const reg = createStoreRegistry(kv);
+    await reg.init();
+    expect(reg.GlobalStore.AppRoute).toBe(table);
+    expect(stringify.mock.calls.filter(([v]) => v === table)).toEqual([]);
   });
 
   it('writes the restored store back over a change saved while the read was still out', async () => {

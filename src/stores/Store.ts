@@ -6,7 +6,7 @@ import { GlobalStoreClass } from './GlobalStore';
 import { RailwayStoreClass } from './RailwayStore';
 import { TavrineStoreClass } from './TavrineStore';
 import { UserStoreClass } from './UserStore';
-import { applyStoredText, skippingUnchangedWrites, startSaving } from './persistence';
+import { startSaving } from './persistence';
 import type { PersistedStore } from './persistence';
 
 // Some writers change stored lists in place on purpose; those changes are saved like any other.
@@ -25,9 +25,8 @@ export interface StoreRegistry {
 }
 
 function restore(store: PersistedStore, kv: KeyValueStore): Promise<void> {
-  const slot = skippingUnchangedWrites(kv);
-  startSaving(store, slot);
-  return slot.getItem(store.Key).then((text) => applyStoredText(store, text));
+  const saver = startSaving(store, kv);
+  return kv.getItem(store.Key).then((text) => saver.restore(text));
 }
 
 /** Creates the five stores and starts their restores at once; saving starts before each read completes. */

@@ -1,4 +1,4 @@
-import { computed, reaction, runInAction, toJS } from 'mobx';
+import { reaction, runInAction, toJS } from 'mobx';
 import type { IReactionDisposer } from 'mobx';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 
@@ -46,70 +46,78 @@ function nestsAtMost(value: unknown, limit: number): boolean {
   return true;
 }
 
-/**
- * Applies a stored text to the store as one change. Throws when the text is not JSON;
- * a text that is JSON but not an object changes nothing. Field by field: a member that cannot be
- * taken leaves its field as it was and every other field is still restored.
- */
-export function applyStoredText(store: PersistedStore, text: string | null): void {
-  if (text === null) return;
-  const parsed: unknown = JSON.parse(text);
-  if (!isPlainRecord(parsed)) return;
-  runInAction(() => {
-    const target = store as unknown as Record<string, unknown>;
-    for (const [name, kind] of Object.entries(store.persisted)) {
-      if (!Object.prototype.hasOwnProperty.call(parsed, name)) continue;
-      const value = parsed[name];
-      if (!fitsKind(kind, value) || !nestsAtMost(value, MAX_NESTING)) continue;
-      try {
-        target[name] = value;
-      } catch {
-        // left as it was; the next save writes the field's own value
-      }
-    }
-  });
+/** A stored member the restore takes: its shape fits the field and it nests no deeper than a field can. */
+function takes(kind: FieldKind, value: unknown): boolean {
+  return fitsKind(kind, value) && nestsAtMost(value, MAX_NESTING);
+}
+
+/** A store's save watcher, and the restore that must tell it what the key already holds. */
+export interface SaveWatcher {
+  /**
+   * Applies a stored text to the store as one change. Throws when the text is not JSON; a text
+   * that is JSON but not an object changes nothing. A member that cannot be taken keeps its field's
+   * value. When the text holds exactly the stored form
+   * and nothing was saved before, the restore's own change writes nothing: the key holds it already.
+   */
+  restore(text: string | null): void;
+  dispose: IReactionDisposer;
 }
 
 /**
  * Saves the whole store after every action that changed a persisted field, deep changes included.
- * Each field's JSON text is a cached computed, so a change of one field does not escape the
- * multi-megabyte route tables again: they are re-serialised only when they change.
+ * The text is built only to be written and is not kept: cached escapings of the route tables held
+ * two copies of several megabytes for the app's life.
  */
-export function startSaving(store: PersistedStore, kv: KeyValueStore): IReactionDisposer {
+export function startSaving(store: PersistedStore, kv: KeyValueStore): SaveWatcher {
   const source = store as unknown as Record<string, unknown>;
-  const parts = Object.keys(store.persisted).map((name) => {
-    const prefix = JSON.stringify(name) + ':';
-    return computed(() => prefix + (JSON.stringify(toJS(source[name])) ?? 'null'));
-  });
-  return reaction(
-    () => parts.map((part) => part.get()),
-    (texts) => {
+  const schema = Object.entries(store.persisted);
+  let saved = false;
+  let restoring: 'baseline' | 'write' | null = null;
+  const dispose = reaction(
+    () => schema.map(([name]) => toJS(source[name])),
+    (values) => {
+      if (restoring === 'baseline') return;
+      saved = true;
+      const members = schema.map(
+        ([name], i) => JSON.stringify(name) + ':' + (JSON.stringify(values[i]) ?? 'null'),
+      );
       // Not awaited; a failed write is not retried, the next change writes the whole store again.
-      kv.setItem(store.Key, '{' + texts.join(',') + '}').catch(() => undefined);
+      kv.setItem(store.Key, '{' + members.join(',') + '}').catch(() => undefined);
     },
   );
-}
-
-/**
- * One store's view of the key-value store that leaves out the restore's write-back when it is the
- * very text just read: an unchanged store would otherwise write its multi-megabyte text straight
- * back on every start, on the way to the first screen. Only the first save can be such a copy
- * (every later one follows a change), and only when no save was issued before the read completed.
- */
-export function skippingUnchangedWrites(kv: KeyValueStore): KeyValueStore {
-  let read: string | null | undefined;
-  let saved = false;
   return {
-    getItem: (key) =>
-      kv.getItem(key).then((text) => {
-        if (!saved) read = text;
-        return text;
-      }),
-    setItem: (key, value) => {
-      const unchanged = value === read;
-      read = undefined; // not kept: the text may be megabytes
-      saved = true;
-      return unchanged ? Promise.resolve() : kv.setItem(key, value);
+    dispose,
+    restore(text) {
+      if (text === null) return;
+      const parsed: unknown = JSON.parse(text);
+      if (!isPlainRecord(parsed)) return;
+      // A save issued while the read was out wrote other values over the text read; a member that
+      // was dropped or did not fit leaves the text unlike the stored form.
+      const asStored =
+        !saved &&
+        Object.keys(parsed).length === schema.length &&
+        schema.every(
+          ([name, kind]) => Object.prototype.hasOwnProperty.call(parsed, name) && takes(kind, parsed[name]),
+        );
+      restoring = asStored ? 'baseline' : 'write';
+      try {
+        runInAction(() => {
+          // Field by field: a member that cannot be taken leaves its field as it was, every other
+          // field is still restored.
+          for (const [name, kind] of schema) {
+            if (!Object.prototype.hasOwnProperty.call(parsed, name)) continue;
+            const value = parsed[name];
+            if (!takes(kind, value)) continue;
+            try {
+              source[name] = value;
+            } catch {
+              // left as it was; the next save writes the field's own value
+            }
+          }
+        });
+      } finally {
+        restoring = null;
+      }
     },
   };
 }

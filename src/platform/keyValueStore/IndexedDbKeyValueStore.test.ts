@@ -10,9 +10,11 @@ function fakeIndexedDb(delays: number[], failedOpens = 0) {
   const landed: string[] = [];
   let writeNo = 0;
   let closed = false;
+  const readTransactions = { count: 0 };
   const db = {
     transaction(_name: string, mode: string) {
       if (closed) throw new Error('the connection is closed');
+      if (mode === 'readonly') readTransactions.count++;
       const tx: Record<string, unknown> = {};
       tx.objectStore = () => ({
         put(value: string, key: string) {
@@ -32,7 +34,6 @@ function fakeIndexedDb(delays: number[], failedOpens = 0) {
           return req;
         },
       });
-      void mode;
       return tx;
     },
   };
@@ -50,7 +51,7 @@ function fakeIndexedDb(delays: number[], failedOpens = 0) {
     closed = true;
     (db as { onclose?: () => void }).onclose?.();
   };
-  return { factory: factory as unknown as IDBFactory, data, landed, closeConnection };
+  return { factory: factory as unknown as IDBFactory, data, landed, closeConnection, readTransactions };
 }
 
 describe('IndexedDB key-value store', () => {
@@ -88,6 +89,18 @@ describe('IndexedDB key-value store', () => {
     idb.closeConnection();
     await kv.setItem('A', '2');
     expect(await kv.getItem('A')).toBe('2');
+  });
+
+  it('reads keys asked for together in one transaction, each its own text', async () => {
+    const idb = fakeIndexedDb([]);
+    idb.data.set('GLOBALSTORE', '{"a":1}');
+    idb.data.set('USERSTORE', '{"user":null}');
+    const kv = new IndexedDbKeyValueStore(idb.factory);
+    const read = await Promise.all(['GLOBALSTORE', 'USERSTORE', 'RAILWAYSTORE'].map((k) => kv.getItem(k)));
+    expect(read).toEqual(['{"a":1}', '{"user":null}', null]);
+    expect(idb.readTransactions.count).toBe(1);
+    expect(await kv.getItem('USERSTORE')).toBe('{"user":null}');
+    expect(idb.readTransactions.count).toBe(2);
   });
 
   it('reads null for a key never written', async () => {

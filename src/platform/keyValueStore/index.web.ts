@@ -13,8 +13,15 @@ function requestResult<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+interface PendingRead {
+  key: string;
+  resolve: (text: string | null) => void;
+  reject: (err: unknown) => void;
+}
+
 /**
- * IndexedDB over one connection. Writes run one after another in the order issued,
+ * IndexedDB over one connection. Reads issued together share one transaction: the five restores
+ * at start-up each waited for a transaction of their own. Writes run one after another in the order issued,
  * so an older whole-store text can never land after a newer one; a write that a newer
  * write of the same key has already superseded in the queue is skipped.
  */
@@ -23,6 +30,7 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private tail: Promise<void> = Promise.resolve();
   private readonly latest = new Map<string, number>();
   private seq = 0;
+  private reads: PendingRead[] | null = null;
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
@@ -44,12 +52,30 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
     return this.db;
   }
 
-  async getItem(key: string): Promise<string | null> {
-    const db = await this.open();
-    const value = await requestResult(
-      db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(key),
-    );
-    return typeof value === 'string' ? value : null;
+  getItem(key: string): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      if (!this.reads) {
+        this.reads = [];
+        queueMicrotask(() => void this.readTogether());
+      }
+      this.reads.push({ key, resolve, reject });
+    });
+  }
+
+  private async readTogether(): Promise<void> {
+    const reads = this.reads ?? [];
+    this.reads = null;
+    try {
+      const store = (await this.open()).transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+      for (const read of reads) {
+        requestResult(store.get(read.key)).then(
+          (value: unknown) => read.resolve(typeof value === 'string' ? value : null),
+          read.reject,
+        );
+      }
+    } catch (err) {
+      reads.forEach((read) => read.reject(err));
+    }
   }
 
   setItem(key: string, value: string): Promise<void> {

@@ -45,9 +45,10 @@ function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
 }
 
-function make(href = `${BASE}/`) {
+function make(href = `${BASE}/`, localStorage?: Storage) {
   const replaced: string[] = [];
   const win = {
+    localStorage,
     location: { href },
     history: { state: null, replaceState: (_s: unknown, _t: string, url: string) => replaced.push(url) },
     document,
@@ -176,6 +177,27 @@ describe('WebPushMessaging', () => {
     renewed.send(JSON.stringify(route));
     expect(received).toEqual([route]);
     expect(FakeEventSource.opened).toHaveLength(3);
+  });
+
+  it('keeps its token across a reload of the same profile, and keeps the new one once the old is refused', async () => {
+    vi.useFakeTimers();
+    const profile = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => profile.get(k) ?? null,
+      setItem: (k: string, v: string) => void profile.set(k, v),
+      removeItem: (k: string) => void profile.delete(k),
+    } as Storage;
+    await expect(make(undefined, storage).push.getToken()).resolves.toBe('tok-1');
+    const reloaded = make(undefined, storage).push;
+    await expect(reloaded.getToken()).resolves.toBe('tok-1');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    reloaded.onMessage(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    FakeEventSource.opened[0]!.refuse();
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(make(undefined, storage).push.getToken()).resolves.toBe('tok-2');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it('asks once for a token however many callers wait, and again after a failure', async () => {

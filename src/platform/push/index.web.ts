@@ -11,6 +11,8 @@ export const PUSH_PATH = '/MorvPage/__push/';
 /** The page parameter that carries a message, JSON-encoded, as the notification that opened the app. */
 export const INITIAL_MESSAGE_PARAM = 'push';
 const RECONNECT_MS = 3000;
+/** Where the profile keeps its token, as a phone keeps its own across starts. */
+export const TOKEN_KEY = 'velto.pushToken';
 /** An unanswered token request would otherwise leave the page without pushes until it is reloaded. */
 export const TOKEN_TIMEOUT_MS = 10000;
 /** How often the stream says it is alive, until its `keepalive` event names another interval. */
@@ -99,8 +101,14 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string> {
+    // A new token at every start changed fcmToken and so rewrote the whole GlobalStore text.
+    const kept = this.token ? null : this.keptToken();
+    if (kept) this.token = Promise.resolve(kept);
     if (!this.token) {
-      const pending = this.fetchToken();
+      const pending = this.fetchToken().then((token) => {
+        this.keepToken(token);
+        return token;
+      });
       this.token = pending;
       pending.catch(() => {
         if (this.token === pending) this.token = null;
@@ -132,6 +140,23 @@ export class WebPushMessaging implements PushMessaging {
     const token = (body as { token?: unknown } | null)?.token;
     if (typeof token !== 'string' || token === '') throw new Error('the push token reply has no token');
     return token;
+  }
+
+  private keptToken(): string | null {
+    try {
+      return this.win.localStorage?.getItem(TOKEN_KEY) || null;
+    } catch {
+      return null; // storage switched off: a token per start, as before
+    }
+  }
+
+  private keepToken(token: string | null): void {
+    try {
+      if (token === null) this.win.localStorage?.removeItem(TOKEN_KEY);
+      else this.win.localStorage?.setItem(TOKEN_KEY, token);
+    } catch {
+      // storage switched off or full: the token is only kept for this start
+    }
   }
 
   private connect(): void {
@@ -201,6 +226,7 @@ export class WebPushMessaging implements PushMessaging {
       if (!newToken) return this.connect();
       const old = this.token;
       this.token = null;
+      this.keepToken(null);
       this.getToken().then(
         (token) => {
           if (old)

@@ -127,6 +127,40 @@ describe('route detail screen', () => {
     expect(screen.getByText('15秒後更新')).toBeTruthy();
   });
 
+  it('keeps the rows below as they were when a bus row appears above them', async () => {
+    const stops = [row(1, { car: 'KKA-0001' }), row(2), row(3, { ptime: '08:05' })];
+    doubles.pinnedClient.answer('AppArrivalTime', { json: stops });
+    await open();
+    const below = [
+      screen.getByRole('button', { name: '2 站2' }),
+      screen.getByRole('button', { name: '3 站3' }),
+    ];
+    railwayIconDrawings.count = 0;
+    // A second bus bound for the first stop: its row goes in above that stop, the others move down.
+    doubles.pinnedClient.answer('AppArrivalTime', {
+      json: [stops[0]!, row(1, { car: 'KKA-0009' }), ...stops.slice(1)],
+    });
+    await advance(15_000);
+    await flush();
+    expect(screen.getByLabelText('一班車 KKA-0009')).toBeTruthy();
+    // The very same elements: a row mounted again loses a screen reader's place in it.
+    expect(screen.getByRole('button', { name: '2 站2' })).toBe(below[0]);
+    expect(screen.getByRole('button', { name: '3 站3' })).toBe(below[1]);
+    // Only the first stop's row, whose buses changed, is drawn again.
+    expect(railwayIconDrawings.count).toBe(1);
+  });
+
+  it('draws every stop of a long direction in route order, the later ones after the first screenful', async () => {
+    const stops = Array.from({ length: 70 }, (_, i) => row(i + 1));
+    doubles.pinnedClient.answer('AppArrivalTime', { json: stops });
+    await open();
+    await flush();
+    await flush();
+    const drawn = screen.getAllByRole('button', { name: /^\d+ 站\d+$/ });
+    const sequences = drawn.map((button) => Number(/^\d+/.exec(button.textContent ?? '')?.[0]));
+    expect(sequences).toEqual(stops.map((_, i) => i + 1));
+  });
+
   it('opens the stop sheet titled with the stop, and the bus overlay from the arrival cell', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '1 站1' }));

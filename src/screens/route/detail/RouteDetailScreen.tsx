@@ -115,6 +115,7 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
         onPressStop={onPressStop}
         onPressArrival={onPressArrival}
         setScroller={setScroller}
+        measuring={arrivals.pendingScroll?.tab === tab}
       />
     );
   } else if (tab === 0) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
 import { countdownLine } from '../../../../utils/poll/countdownLine';
 import type { stopData } from '../../../../utils/arrival/stopData';
@@ -24,6 +24,8 @@ export interface RouteStopListProps {
   onPressArrival: (row: stopData) => void;
   /** Where the first-load scroll reaches this list. */
   setScroller: (scroller: Scroller | null) => void;
+  /** The first-load scroll waits for this list's rows: only then are their tops measured. */
+  measuring: boolean;
 }
 
 type RouteStopListStyles = ReturnType<typeof makeStyles>;
@@ -32,34 +34,90 @@ export interface CountdownSource {
   readonly countdown: number;
 }
 
-const CountdownLine = observer(function CountdownLine(props: {
+// Laid out once at the widest texts the line can hold: a tick then lays out this box alone, where a
+// text that changed its size laid out the whole page every second.
+const CountdownLine = memo(function CountdownLine(props: CountdownTextProps) {
+  const { languageCode, t } = props;
+  const { lineHeight } = StyleSheet.flatten(props.style);
+  return (
+    <View style={[boxStyles.box, { height: lineHeight }]}>
+      <CustomText aria-hidden accessible={false} style={[props.style, boxStyles.sizer]}>
+        {`${countdownLine(WIDEST_COUNT, languageCode, '')}\n${t('UPDATING')}`}
+      </CustomText>
+      <CountdownText {...props} />
+    </View>
+  );
+});
+
+interface CountdownTextProps {
   source: CountdownSource;
   style: RouteStopListStyles['countdown'];
   languageCode: string;
   t: (key: TranslationKey) => string;
-}) {
-  const { source, languageCode, t } = props;
+}
+
+/** The one part a tick draws again. */
+const CountdownText = observer(function CountdownText({
+  source,
+  style,
+  languageCode,
+  t,
+}: CountdownTextProps) {
   return (
-    <CustomText style={props.style}>
+    <CustomText style={[style, boxStyles.text]} numberOfLines={1}>
       {countdownLine(source.countdown, languageCode, t('UPDATING'))}
     </CustomText>
   );
 });
 
+/** More than a phone's screenful of rows. */
+const FIRST_ROWS = 20;
+const LATER_ROWS = 30;
+
+/** Two digits of the widest figure: the count-down starts at most at two digits. */
+const WIDEST_COUNT = 88;
+
+const boxStyles = StyleSheet.create({
+  // One line high; the two widest texts, on two lines of one unseen text, give the width.
+  box: { overflow: 'hidden', flexShrink: 0 },
+  sizer: { opacity: 0 },
+  text: { position: 'absolute', top: 0, right: 0 },
+});
+
+/** A row's key follows what it shows, a stop by its position and a bus by its plate, never its place in the list. */
+function rowKeys(rows: readonly stopData[]): string[] {
+  const used = new Set<string>();
+  return rows.map((row, i) => {
+    const key = row.detail !== undefined ? `stop-${String(row.idx)}` : `bus-${String(row.car)}`;
+    // A reply that repeats a stop or a plate must still give React distinct keys.
+    const unique = used.has(key) ? `${key}-${i}` : key;
+    used.add(unique);
+    return unique;
+  });
+}
+
 /**
  * One direction's stops, every row laid out at once so that the first-load scroll can reach any of
- * them. Give it stable callbacks: a row is drawn again only when its own props change.
+ * them. Give it stable callbacks: a row is drawn again only when its own props change, and a bus
+ * that moves on moves its own row without drawing the rows below it again.
  */
 export const RouteStopList = memo(function RouteStopList(props: RouteStopListProps) {
-  const { tab, rows, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller } = props;
+  const { tab, fontScale, languageCode, t, onPressStop, onPressArrival, setScroller, measuring } = props;
+  // A refresh of a long direction is drawn in slices between other work, not in one long task that
+  // held up touches and frames; the first reply is drawn at once.
+  const rows = useDeferredValue(props.rows);
   const styles = makeStyles(fontScale);
   const scrollRef = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<number, number>());
+  const offsets = useRef(new Map<string, number>());
+  const keys = rowKeys(rows);
+  const drawnKeys = useRef(keys);
+  drawnKeys.current = keys;
 
   useEffect(() => {
     const scroller = (request: ScrollRequest): boolean => {
       if (request.tab !== tab) return false;
-      const y = offsets.current.get(request.index);
+      const key = drawnKeys.current[request.index];
+      const y = key === undefined ? undefined : offsets.current.get(key);
       if (y === undefined || scrollRef.current === null) return false;
       scrollRef.current.scrollTo({ y, animated: true });
       return true;
@@ -68,11 +126,20 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
     return () => setScroller(null);
   }, [tab, setScroller]);
 
+  // A long direction drew every row in one task before the first could be seen: the rows past the
+  // first screenful follow in later tasks, in list order, so the screen reader's order stays.
+  const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (drawnCount >= rows.length) return;
+    const timer = setTimeout(() => setDrawnCount((n) => n + LATER_ROWS), 0);
+    return () => clearTimeout(timer);
+  }, [drawnCount, rows.length]);
+
   // The rows as drawn now, read at the press so that a refresh leaves the rows' callback as it was.
   const drawnRows = useRef(rows);
   drawnRows.current = rows;
   const pressStop = useCallback((row: stopData) => onPressStop(row, drawnRows.current), [onPressStop]);
-  const recordOffset = useCallback((position: number, y: number) => offsets.current.set(position, y), []);
+  const recordOffset = useCallback((key: string, y: number) => offsets.current.set(key, y), []);
   return (
     <View style={styles.page}>
       <View style={styles.headLine}>
@@ -80,17 +147,18 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
         <CountdownLine source={props.countdown} style={styles.countdown} languageCode={languageCode} t={t} />
       </View>
       <ScrollView ref={scrollRef}>
-        {rows.map((row, i) => (
+        {rows.slice(0, drawnCount).map((row, i) => (
           <RouteStopRow
-            key={`${i}-${String(row.idx)}-${row.car}`}
+            key={keys[i]}
             row={row}
             fontScale={fontScale}
             languageCode={languageCode}
             t={t}
             onPressStop={pressStop}
             onPressArrival={onPressArrival}
-            position={i}
-            onLayout={recordOffset}
+            layoutKey={keys[i] ?? ''}
+            // Measuring every row cost each refresh a layout read per row; only the first-load scroll reads them.
+            onLayout={measuring ? recordOffset : undefined}
           />
         ))}
       </ScrollView>

@@ -18,9 +18,9 @@ export interface RouteStopRowProps {
   t: (key: TranslationKey) => string;
   onPressStop: (row: stopData) => void;
   onPressArrival: (row: stopData) => void;
-  /** The row's place in its list, handed back with its measured top. */
-  position: number;
-  onLayout?: (position: number, y: number) => void;
+  /** The row's key in its list, handed back with its measured top: a place in the list would change with every bus. */
+  layoutKey: string;
+  onLayout?: (layoutKey: string, y: number) => void;
 }
 
 /** One line of a direction's list: the line with its bus, the plate, the stop and its arrival text. */
@@ -33,7 +33,7 @@ export const RouteStopRow = memo(function RouteStopRow({
   t,
   onPressStop,
   onPressArrival,
-  position,
+  layoutKey,
   onLayout,
 }: RouteStopRowProps) {
   const styles = makeStyles(fontScale);
@@ -55,7 +55,7 @@ export const RouteStopRow = memo(function RouteStopRow({
     </View>
   );
   return (
-    <View onLayout={onLayout ? (e) => onLayout(position, e.nativeEvent.layout.y) : undefined}>
+    <View onLayout={onLayout ? (e) => onLayout(layoutKey, e.nativeEvent.layout.y) : undefined}>
       <View style={styles.row}>
         <View style={styles.lineColumn} aria-hidden>
           <View style={styles.line} />
