@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { aReturningRider, homeTitle, today, untilHomeTilesEnabled } from './journeyKit';
+import { aReturningRider, control, homeTitle, today, untilHomeTilesEnabled } from './journeyKit';
 
 const LANGUAGES = {
   zh: {
@@ -99,7 +99,8 @@ async function walkTabs(page: Page, lang: Lang): Promise<void> {
 export const journeys: Journey[] = [
   {
     name: 'opens "Main" on each of its four tabs in zh and en at the largest text size, labels whole, home tab returns home, passes axe',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, standinUrl }) {
+      await control(standinUrl, 'reset', {});
       // Already started today: no look for today's news, whose badge would sit on the news tab.
       const stored = { fontScale: 1.5, isEveryDayFirstTime: today() };
       await aReturningRider(page, appUrl, 'zh', { globalStore: stored });
