@@ -51,8 +51,10 @@ interface StoredState {
 
 async function seed(page: Page, state: StoredState): Promise<void> {
   await page.evaluate(
-    async ({ text, deviceId }) => {
+    async ({ text, deviceId, pushToken }) => {
       if (deviceId) localStorage.setItem('velto.uniqueId', deviceId);
+      // The token the profile keeps: without it the restart asks a new one and rewrites the store.
+      if (pushToken) localStorage.setItem('velto.pushToken', pushToken);
       await new Promise<void>((resolve, reject) => {
         const req = indexedDB.open('velto', 1);
         req.onupgradeneeded = () => req.result.createObjectStore('kv');
@@ -68,7 +70,7 @@ async function seed(page: Page, state: StoredState): Promise<void> {
         req.onerror = () => reject(req.error);
       });
     },
-    { text: state.globalStore, deviceId: state.deviceId },
+    { text: state.globalStore, deviceId: state.deviceId, pushToken: state.pushToken },
   );
 }
 

@@ -27,7 +27,7 @@ interface Gate {
 let firstMount: Promise<Gate> | null = null;
 
 /** Runs once per process: the first-mount sequence and the starting link. */
-function startOnce(): Promise<Gate> {
+export function startOnce(): Promise<Gate> {
   firstMount ??= Promise.all([
     runFirstMount({ store: Store, network, screenReader, deviceInfo }),
     links.getInitialURL().catch(() => null),

@@ -21,7 +21,9 @@ const fetchers: (() => Promise<unknown>)[] = [];
  * A screen whose code is loaded the first time its route is shown; a blank view stands in meanwhile.
  * A failed fetch is not kept: the next time the route is shown fetches again.
  */
-export function firstUseScreen(load: () => Promise<ScreenModule>): ComponentType<ScreenProps> {
+export function firstUseScreen(
+  load: () => Promise<ScreenModule>,
+): ComponentType<ScreenProps> & { preload(): Promise<unknown> } {
   const tracked = trackCodeLoad(load);
   let screen: ComponentType<ScreenProps> | null = null;
   let loading: Promise<ComponentType<ScreenProps>> | null = null;
@@ -62,7 +64,8 @@ export function firstUseScreen(load: () => Promise<ScreenModule>): ComponentType
       </>
     );
   }
-  return FirstUse;
+  // Fetched ahead, the screen is drawn at its first mount, without the blank view and a second render.
+  return Object.assign(FirstUse, { preload: fetchCode });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreRegistry } from './Store';
+import { ESCAPES_KEPT_MS } from './persistence';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { I18n } from '../i18n/I18n';
 
@@ -206,6 +207,32 @@ describe('store registry', () => {
     await reg.init();
     expect(reg.GlobalStore.AppRoute).toBe(table);
     expect(stringify.mock.calls.filter(([v]) => v === table)).toEqual([]);
+  });
+
+  it('escapes a big table once for a run of saves, lets its escaping go after a quiet spell, and writes the same text', async () => {
+    vi.useFakeTimers();
+    try {
+      const kv = new MemoryKeyValueStore();
+      const reg = createStoreRegistry(kv);
+      await reg.init();
+      const g = reg.GlobalStore;
+      const table = JSON.stringify({ '12340': { rno: '1234', sstop: '"北"'.repeat(20_000) } });
+      const stringify = vi.spyOn(JSON, 'stringify');
+      const escapings = () => stringify.mock.calls.filter(([v]) => v === table).length;
+      g.updateGlobalStore('AppRoute', table);
+      g.updateGlobalStore('fcmToken', 'a');
+      g.updateGlobalStore('favorite_route', [{ rno: '1234' }]);
+      expect(escapings()).toBe(1);
+      vi.advanceTimersByTime(ESCAPES_KEPT_MS);
+      g.updateGlobalStore('fcmToken', 'b');
+      expect(escapings()).toBe(2);
+      stringify.mockRestore();
+      const whole = (text: string) => JSON.stringify(Object.fromEntries(Object.entries(JSON.parse(text))));
+      expect(kv.writesOf('GLOBALSTORE').map(whole)).toEqual(kv.writesOf('GLOBALSTORE'));
+      expect(lastSaved(kv, 'GLOBALSTORE')).toMatchObject({ AppRoute: table, fcmToken: 'b' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes the restored store back over a change saved while the read was still out', async () => {

@@ -63,26 +63,42 @@ export interface SaveWatcher {
   dispose: IReactionDisposer;
 }
 
+/** A stored text at least this long (a route table) is worth escaping once for a run of saves. */
+const BIG_TEXT = 65_536;
+
+/** Saves closer together than this share the escaped big texts; after a quiet spell they are let go. */
+export const ESCAPES_KEPT_MS = 5000;
+
 /**
  * Saves the whole store after every action that changed a persisted field, deep changes included.
- * The text is built only to be written and is not kept: cached escapings of the route tables held
- * two copies of several megabytes for the app's life.
+ * A big text's escaping is kept only while saves follow one another: kept for the app's life, the
+ * route tables' escapings held two copies of several megabytes at rest.
  */
 export function startSaving(store: PersistedStore, kv: KeyValueStore): SaveWatcher {
   const source = store as unknown as Record<string, unknown>;
   const schema = Object.entries(store.persisted);
   let saved = false;
   let restoring: 'baseline' | 'write' | null = null;
+  const escapes = new Map<string, { value: string; text: string }>();
+  let letGo: ReturnType<typeof setTimeout> | null = null;
+  const escaped = (name: string, value: unknown): string => {
+    if (typeof value !== 'string' || value.length < BIG_TEXT) return JSON.stringify(value) ?? 'null';
+    const kept = escapes.get(name);
+    if (kept?.value === value) return kept.text;
+    const text = JSON.stringify(value);
+    escapes.set(name, { value, text });
+    return text;
+  };
   const dispose = reaction(
     () => schema.map(([name]) => toJS(source[name])),
     (values) => {
       if (restoring === 'baseline') return;
       saved = true;
-      const members = schema.map(
-        ([name], i) => JSON.stringify(name) + ':' + (JSON.stringify(values[i]) ?? 'null'),
-      );
+      const members = schema.map(([name], i) => JSON.stringify(name) + ':' + escaped(name, values[i]));
       // Not awaited; a failed write is not retried, the next change writes the whole store again.
       kv.setItem(store.Key, '{' + members.join(',') + '}').catch(() => undefined);
+      if (letGo !== null) clearTimeout(letGo);
+      letGo = escapes.size === 0 ? null : setTimeout(() => escapes.clear(), ESCAPES_KEPT_MS);
     },
   );
   return {

@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { CustomText } from '../../../components/CustomText';
+import { LiveText } from '../../../components/LiveText';
 import { t } from '../../../i18n/I18n';
 import { Store } from '../../../stores/Store';
 import { countdownLine } from '../../../utils/poll/countdownLine';
@@ -10,19 +10,13 @@ export interface CountdownSource {
 }
 
 /**
- * The count-down line of a live screen. It alone reads the count, so the tick every second
- * redraws this line and not the list or the map around it.
+ * The count-down line of a live screen. It alone reads the count, and a tick writes its text
+ * without a React render, so the tick every second redraws this line and not the list or the map around it.
  */
-export const CountdownText = observer(function CountdownText({
-  poll,
-  style,
-}: {
-  poll: CountdownSource;
-  style?: StyleProp<TextStyle>;
-}) {
-  return (
-    <CustomText style={style}>
-      {countdownLine(poll.count, Store.GlobalStore.languageCode, t('UPDATING'))}
-    </CustomText>
+export function CountdownText({ poll, style }: { poll: CountdownSource; style?: StyleProp<TextStyle> }) {
+  const text = useCallback(
+    () => countdownLine(poll.count, Store.GlobalStore.languageCode, t('UPDATING')),
+    [poll],
   );
-});
+  return <LiveText text={text} style={style} />;
+}

@@ -8,7 +8,12 @@ import type { stopData } from '../../../utils/arrival/stopData';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { RouteArrivalsViewModel } from './RouteArrivalsViewModel';
 import { stopRow } from '../testing/stopRow';
-import type { AnnouncementRequest, RouteArrivalsParams, ScrollRequest } from './RouteArrivalsViewModel';
+import type {
+  AnnouncementRequest,
+  RouteArrivalsDeps,
+  RouteArrivalsParams,
+  ScrollRequest,
+} from './RouteArrivalsViewModel';
 
 interface Call {
   record: DirectRecord;
@@ -40,7 +45,7 @@ const TABLE = {
   '12340': { rno: '1234', rbr: '0', gstr: '2' },
 } as unknown as RouteTable;
 
-function setUp(params: Partial<RouteArrivalsParams> = {}) {
+function setUp(params: Partial<RouteArrivalsParams> = {}, more: Partial<RouteArrivalsDeps> = {}) {
   const direct = new FakeDirectApi().hold('appArrivalTime');
   const online = observable.box(true);
   const notificationIsRead = observable.array<unknown>([]);
@@ -58,6 +63,7 @@ function setUp(params: Partial<RouteArrivalsParams> = {}) {
       notificationIsRead: () => notificationIsRead,
       zhRouteTable: () => TABLE,
       showConnectionError,
+      ...more,
     },
     (a) => announcements.push(a),
   );
@@ -95,6 +101,24 @@ describe('RouteArrivalsViewModel', () => {
     h.vm.focus();
     expect(h.direct.calls).toEqual([{ entry: 'appArrivalTime', record: { routedata } }]);
     expect(h.vm.routeData).toBe(routedata);
+  });
+
+  it('takes a reply asked for before the screen opened for its first request only, and only for its own route', async () => {
+    const asked: string[] = [];
+    const early = Promise.resolve([stop(1, { car: 'EARLY' })]);
+    const h = setUp(
+      {},
+      { earlyReply: (routedata) => (asked.push(routedata), asked.length === 1 ? early : null) },
+    );
+    h.vm.focus();
+    expect(h.direct.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.vm.startRows.map((r) => r.car)).toContain('EARLY');
+    expect(h.vm.countdown).toBe(15);
+    h.vm.setTab(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual(['915401', '915402']);
+    expect(h.direct.calls).toEqual([{ entry: 'appArrivalTime', record: { routedata: '915402' } }]);
   });
 
   it('fills the tab the request left for, the latest rows and the reservation model, then counts from 15', async () => {

@@ -13,6 +13,17 @@ export const SCROLL_RETRY_MS = 500;
 
 export type DirectionTab = 0 | 1;
 
+/** "2" for a route served in direction 2 only (`gstr` "2" in the zh table), else the tab plus 1. */
+export function directionDigitOf(
+  zhTable: RouteTable,
+  rno: string,
+  rbr: string,
+  tab: DirectionTab,
+): '1' | '2' {
+  if (getRouteContent(zhTable, rno, rbr, 'gstr') === '2') return '2';
+  return tab === 0 ? '1' : '2';
+}
+
 /** What the cycle reaches outside itself; the screen hands in the app's, tests hand in fakes. */
 export interface RouteArrivalsDeps {
   api: Pick<DirectApi, 'appArrivalTime'>;
@@ -29,6 +40,8 @@ export interface RouteArrivalsDeps {
   /** The connection-error toast. */
   showConnectionError(): void;
   now?(): Date;
+  /** A reply asked for before the screen opened, handed over once to the first request that names it. */
+  earlyReply?(routedata: string): Promise<unknown> | null;
 }
 
 export interface RouteArrivalsParams {
@@ -222,15 +235,14 @@ export class RouteArrivalsViewModel {
   }
 
   private digitOf(tab: DirectionTab): '1' | '2' {
-    const gstr = getRouteContent(this.deps.zhRouteTable(), this.rno, this.rbr, 'gstr');
-    if (gstr === '2') return '2';
-    return tab === 0 ? '1' : '2';
+    return directionDigitOf(this.deps.zhRouteTable(), this.rno, this.rbr, tab);
   }
 
   private send(): { key: string; reply: Promise<ArrivalReply> } {
     const tab = this.tabIndex;
     const routedata = this.rno + this.rbr + this.digitOf(tab);
-    const reply = this.deps.api.appArrivalTime({ routedata }).then((body) => ({ tab, body }));
+    const early = this.deps.earlyReply?.(routedata) ?? null;
+    const reply = (early ?? this.deps.api.appArrivalTime({ routedata })).then((body) => ({ tab, body }));
     return { key: routedata, reply };
   }
 

@@ -33,6 +33,8 @@ import busIcon from './icons/icon_common_bus.svg';
 import directionIcon from './icons/icon_common_direction.svg';
 import favoriteIcon from './icons/icon_common_favorite.svg';
 
+export { startArrivalsEarly } from './earlyArrival';
+
 /** Spoken on the empty first page before the first reply, in both languages. */
 export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
 

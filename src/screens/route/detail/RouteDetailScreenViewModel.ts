@@ -13,7 +13,7 @@ import { withoutDetail } from '../../../utils/arrival/stopData';
 import { getRouteContent } from '../../../utils/RouteTable';
 import type { RouteRecord, RouteTable } from '../../../utils/RouteTable';
 import { walkingLink } from '../../../utils/walkingLink';
-import { RouteArrivalsViewModel } from './RouteArrivalsViewModel';
+import { RouteArrivalsViewModel, directionDigitOf } from './RouteArrivalsViewModel';
 import type {
   AnnouncementRequest,
   DirectionTab,
@@ -83,6 +83,19 @@ const NO_SHOWN: Record<Shown, boolean> = {
 };
 
 /** 1 or 2 as number or text. */
+/** The tab a route detail opens on: the second only when asked for on a route with two directions. */
+function openingTab(params: RouteDetailParams, zhTable: RouteTable): DirectionTab {
+  const count = getRouteContent(zhTable, replyText(params.rno), replyText(params.rbr), 'count');
+  return isTwo(params.goback) && count === '2' ? 1 : 0;
+}
+
+/** What the screen's first arrival request names, so that it can be asked for before the screen opens. */
+export function firstRouteData(params: RouteDetailParams, zhTable: RouteTable): string {
+  const rno = replyText(params.rno);
+  const rbr = replyText(params.rbr);
+  return rno + rbr + directionDigitOf(zhTable, rno, rbr, openingTab(params, zhTable));
+}
+
 function isTwo(value: unknown): boolean {
   return replyText(value) === '2';
 }
@@ -121,8 +134,7 @@ export class RouteDetailScreenViewModel {
   ) {
     this.rno = replyText(params.rno);
     this.rbr = replyText(params.rbr);
-    const count = getRouteContent(deps.routeTable('C'), this.rno, this.rbr, 'count');
-    const tabIndex: DirectionTab = isTwo(params.goback) && count === '2' ? 1 : 0;
+    const tabIndex = openingTab(params, deps.routeTable('C'));
     const stopIndex = params.stopIndex;
     this.arrivals = this.makeArrivals(
       tabIndex,

@@ -10,6 +10,7 @@ import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
 import { CustomerService } from '../../../services/CustomerService';
 import { showConnectionError } from '../components/connectionError';
+import { takeEarlyArrival } from './earlyArrival';
 import type { RouteArrivalsDeps } from './RouteArrivalsViewModel';
 import type { RouteDetailDeps } from './RouteDetailScreenViewModel';
 import type { RouteCustomerDeps } from './components/RouteCustomerViewModel';
@@ -26,6 +27,7 @@ export function routeArrivalsAppDeps(): RouteArrivalsDeps {
     notificationIsRead: () => g.notification_is_read,
     zhRouteTable: () => getAppRoute('C'),
     showConnectionError,
+    earlyReply: takeEarlyArrival,
   };
 }
 

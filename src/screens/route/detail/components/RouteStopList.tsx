@@ -1,8 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
+import { LiveText } from '../../../../components/LiveText';
 import { countdownLine } from '../../../../utils/poll/countdownLine';
 import type { stopData } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
@@ -56,19 +57,14 @@ interface CountdownTextProps {
   t: (key: TranslationKey) => string;
 }
 
-/** The one part a tick draws again. */
-const CountdownText = observer(function CountdownText({
-  source,
-  style,
-  languageCode,
-  t,
-}: CountdownTextProps) {
-  return (
-    <CustomText style={[style, boxStyles.text]} numberOfLines={1}>
-      {countdownLine(source.countdown, languageCode, t('UPDATING'))}
-    </CustomText>
+/** The one part a tick changes: the tick writes its text node and draws nothing in React. */
+function CountdownText({ source, style, languageCode, t }: CountdownTextProps) {
+  const text = useCallback(
+    () => countdownLine(source.countdown, languageCode, t('UPDATING')),
+    [source, languageCode, t],
   );
-});
+  return <LiveText text={text} style={[style, boxStyles.text]} numberOfLines={1} />;
+}
 
 /** More than a phone's screenful of rows. */
 const FIRST_ROWS = 20;
@@ -81,7 +77,16 @@ const boxStyles = StyleSheet.create({
   // One line high; the two widest texts, on two lines of one unseen text, give the width.
   box: { overflow: 'hidden', flexShrink: 0 },
   sizer: { opacity: 0 },
-  text: { position: 'absolute', top: 0, right: 0 },
+  // Its own size and contained: a new text lays out this element alone, not the page around it.
+  text: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    textAlign: 'right',
+    contain: 'strict',
+  } as TextStyle,
 });
 
 /** A row's key follows what it shows, a stop by its position and a bus by its plate, never its place in the list. */

@@ -1,0 +1,33 @@
+import { DirectApi } from '../../../api/DirectApi';
+import { Store } from '../../../stores/Store';
+import { getAppRoute } from '../../../stores/getAppRoute';
+import { firstRouteData } from './RouteDetailScreenViewModel';
+import type { RouteDetailParams } from './RouteDetailScreenViewModel';
+
+/** Older than this, the reply may be stale by the time the screen would show it: the screen asks again. */
+const TAKE_WITHIN_MS = 5000;
+
+let early: { routedata: string; reply: Promise<unknown>; at: number } | null = null;
+
+/**
+ * A starting link to route detail asks for its first arrivals once the stores are restored, while the
+ * stack and the screen still mount, rather than after the screen gained focus.
+ */
+export function startArrivalsEarly(params: RouteDetailParams): void {
+  const g = Store.GlobalStore;
+  // Offline, the screen's own cycle shows the connection toast.
+  if (!g.isConnected || g.uniqueId === '') return;
+  const routedata = firstRouteData(params, getAppRoute('C'));
+  const reply = DirectApi.appArrivalTime({ routedata });
+  // A failure is the screen's to report when it takes the reply.
+  reply.catch(() => undefined);
+  early = { routedata, reply, at: Date.now() };
+}
+
+/** The early reply for `routedata`, once; null when there is none to take. */
+export function takeEarlyArrival(routedata: string): Promise<unknown> | null {
+  const taken = early;
+  early = null;
+  if (taken === null || taken.routedata !== routedata || Date.now() - taken.at > TAKE_WITHIN_MS) return null;
+  return taken.reply;
+}
