@@ -3,11 +3,24 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import { VIEWPORT } from './harness';
 import type { Journey } from './harness';
-import { seedStoredState, storedGlobalStore } from './journeyKit';
+import {
+  aNewRiderLeavesTheIntroduction,
+  aReturningRider,
+  homeTitle,
+  LAST_INTRODUCTION_PAGE,
+  seedStoredState,
+  storedGlobalStore,
+  untilHomeTilesEnabled,
+} from './journeyKit';
 
 async function firstScreenShown(page: Page): Promise<void> {
   await page.waitForSelector('#splash[hidden]', { state: 'attached', timeout: 15_000 });
-  await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 15_000 });
+  // A fresh profile's home screen turns to its introduction once it knows the start is a first one.
+  await page
+    .getByRole('heading', { level: 1 })
+    .or(page.getByRole('button', { name: LAST_INTRODUCTION_PAGE, exact: true }))
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 // Installed before the page's own scripts: notes when the first screen's heading is drawn.
@@ -49,7 +62,7 @@ async function writeBigGlobalStore(page: Page, megabytes: number): Promise<void>
 
 export const journeys: Journey[] = [
   {
-    name: 'boots to the first screen without a failed request or console error, keeps a changed setting across a reload, passes axe',
+    name: 'boots to the introduction and then the home screen without a failed request or console error, keeps the ended first start across a reload, passes axe',
     async run({ page, appUrl }) {
       const problems: string[] = [];
       page.on('console', (m) => {
@@ -60,22 +73,31 @@ export const journeys: Journey[] = [
       });
       await page.goto(appUrl);
       await firstScreenShown(page);
+      await page
+        .getByRole('button', { name: LAST_INTRODUCTION_PAGE, exact: true })
+        .waitFor({ timeout: 15_000 });
+      await expectNoSeriousA11yViolations(page, 'the introduction');
+      await aNewRiderLeavesTheIntroduction(page);
+      await untilHomeTilesEnabled(page);
       await expectNoSeriousA11yViolations(page, 'first screen');
       // The browser asks for the page's icon after the load; a missing one is a 404 on every fresh profile.
       await page.waitForLoadState('networkidle');
       checkEqual(problems, [], 'failed requests and console errors on the first screen');
-      const heading = page.getByRole('heading', { level: 1 }).first();
-      const zhTitle = await heading.innerText();
-      await page.getByRole('button', { name: 'English' }).click();
-      await page.getByRole('button', { name: '繁體中文' }).waitFor();
-      check((await heading.innerText()) !== zhTitle, 'the title did not change language');
-      // Its English text buttons are spoken run together with "Button." ("NewsButton."), as the app's
-      // spoken-label rules spell it; axe reads that as another word than the shown "News".
-      await expectNoSeriousA11yViolations(page, 'first screen in English', ['label-content-name-mismatch']);
+      // The ended first start is kept: a reload shows the home content, not the introduction again.
       await page.waitForTimeout(300); // the save is not awaited by the app
       await page.reload();
       await firstScreenShown(page);
-      await page.getByRole('button', { name: '繁體中文' }).waitFor({ timeout: 5000 });
+      await homeTitle(page).waitFor({ timeout: 5000 });
+      checkEqual(
+        await page.getByRole('button', { name: LAST_INTRODUCTION_PAGE, exact: true }).count(),
+        0,
+        'introduction pages after a finished first start',
+      );
+      await aReturningRider(page, appUrl, 'en');
+      await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
+      // Its English text buttons are spoken run together with "Button." ("NewsButton."), as the app's
+      // spoken-label rules spell it; axe reads that as another word than the shown "News".
+      await expectNoSeriousA11yViolations(page, 'first screen in English', ['label-content-name-mismatch']);
     },
   },
   {

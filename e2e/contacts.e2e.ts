@@ -2,7 +2,15 @@ import type { Page, Response } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { navigate, openedLinks, recordOpenedLinks, topRoute, untilTopRoute } from './journeyKit';
+import {
+  aReturningRider,
+  homeTitle,
+  navigate,
+  openedLinks,
+  recordOpenedLinks,
+  topRoute,
+  untilTopRoute,
+} from './journeyKit';
 
 const COMPANY = { cid: '41', cname: '北岸客運' };
 const ROW_LABEL_END = '輕觸兩下即可啟用';
@@ -58,10 +66,8 @@ export const journeys: Journey[] = [
     name: "a company's page shows its contacts, dials its numbers, filters barrier-free routes and opens a route",
     async run({ page, appUrl }) {
       await recordOpenedLinks(page);
-      await page.goto(appUrl);
-      await page
-        .getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true })
-        .waitFor({ timeout: 15_000 });
+      await aReturningRider(page, appUrl);
+      await homeTitle(page).waitFor({ timeout: 15_000 });
 
       const contactsReply = replyOf(page, 'AppCustomerDataAll');
       const routesReply = replyOf(page, 'CompanyRouteInfo');
@@ -183,11 +189,8 @@ export const journeys: Journey[] = [
   {
     name: "in English: a company's page and a route's operators pass axe",
     async run({ page, appUrl }) {
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'English' }).click({ timeout: 15_000 });
-      await page
-        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
-        .waitFor({ timeout: 10_000 });
+      await aReturningRider(page, appUrl, 'en');
+      await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
       await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
       await page
         .locator('[role="button"][aria-label$="Double tap to enable"]')

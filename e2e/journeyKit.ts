@@ -34,11 +34,16 @@ export async function loggedBodies(
   return entries.map((e) => e.body ?? {});
 }
 
-/** The request key of the direct calls: the local date's digest, which follows the wall clock. */
-export function dayKey(): string {
+/** The local date "YYYYMMDD" of the wall clock, which the app's day stamp follows. */
+export function today(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
-  return md5(`${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}`);
+  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}`;
+}
+
+/** The request key of the direct calls: the local date's digest, which follows the wall clock. */
+export function dayKey(): string {
+  return md5(today());
 }
 
 /** An endpoint of the stand-in asked directly, for what a journey expects the screen to show. */
@@ -65,6 +70,8 @@ export interface StoredGlobalStore {
   fontScale?: number;
   /** The first-start marker; the app starts with 1. */
   isFirstTime?: number;
+  /** The local date "YYYYMMDD" of the last start whose daily tasks all succeeded. */
+  isEveryDayFirstTime?: string;
   favorite_route?: Record<string, unknown>[];
   favorite_stop?: Record<string, unknown>[];
   favorite_group?: { name: string; obj: Record<string, unknown>[] }[];
@@ -130,6 +137,53 @@ export async function storedGlobalStore(page: Page): Promise<string | null> {
       }),
     STORAGE,
   );
+}
+
+// --- the home screen ---
+
+/** The home screen's title as a screen reader names it, in each language. */
+export const HOME_TITLE_LABEL = { zh: 'Vel to 公路客運', en: 'Vel to (Intercity Bus)' } as const;
+
+export function homeTitle(page: Page, lang: 'zh' | 'en' = 'zh'): Locator {
+  return page.getByRole('heading', { level: 1, name: HOME_TITLE_LABEL[lang], exact: true });
+}
+
+const FAVOURITES_TILE = { zh: '常用路線按鈕。', en: 'Favorite RoutesButton.' } as const;
+
+/** Waits until the start-up synchronisation has ended: the home tiles are enabled. */
+export async function untilHomeTilesEnabled(page: Page, lang: 'zh' | 'en' = 'zh'): Promise<void> {
+  await page
+    .getByRole('button', { name: FAVOURITES_TILE[lang], exact: true })
+    .and(page.locator(':not([aria-disabled="true"])'))
+    .waitFor({ timeout: 15_000 });
+}
+
+/** The third page of the introduction, a button that closes it. */
+export const LAST_INTRODUCTION_PAGE = '站牌路線方便查詢，客運動態即時追蹤，點擊兩下進入APP首頁';
+
+/**
+ * A new rider leaves the introduction: a fresh profile opens the home screen on its three pages (in
+ * zh, the language of a fresh profile); a tap on the third closes them and the home content shows.
+ */
+export async function aNewRiderLeavesTheIntroduction(page: Page): Promise<void> {
+  await page.getByRole('button', { name: LAST_INTRODUCTION_PAGE, exact: true }).click({ timeout: 15_000 });
+  await homeTitle(page).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * A returning rider: a store that has finished a first start (`isFirstTime` 0) in the given language,
+ * written from a page of the app's origin that does not run the app, so that nothing overwrites it;
+ * then the app is opened at `path` (the app's own address when not given).
+ */
+export async function aReturningRider(
+  page: Page,
+  appUrl: string,
+  languageCode: 'zh' | 'en' = 'zh',
+  options: { path?: string; globalStore?: StoredGlobalStore } = {},
+): Promise<void> {
+  await page.goto(new URL('/MorvPage/AppPrivacy.html', appUrl).href);
+  await seedStoredState(page, { globalStore: { ...options.globalStore, isFirstTime: 0, languageCode } });
+  await page.goto(options.path === undefined ? appUrl : new URL(options.path, appUrl).href);
 }
 
 // --- the stack ---

@@ -2,17 +2,13 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { seedStoredState } from './journeyKit';
+import { aReturningRider, control, homeTitle, today, untilHomeTilesEnabled } from './journeyKit';
 
 const LANGUAGES = {
   zh: {
-    title: 'Velto 公路客運',
-    other: 'English',
     tabs: { home: '首頁', favorite: '常用路線', search: '路線搜尋', busstop: '附近站牌', news: '最新消息' },
   },
   en: {
-    title: 'Velto (Intercity Bus)',
-    other: '繁體中文',
     tabs: {
       home: 'Home',
       favorite: 'Favorite Routes',
@@ -26,9 +22,8 @@ const LANGUAGES = {
 type Lang = keyof typeof LANGUAGES;
 
 async function homeShown(page: Page, lang: Lang): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: LANGUAGES[lang].title, exact: true })
-    .waitFor({ timeout: 15_000 });
+  await homeTitle(page, lang).waitFor({ timeout: 15_000 });
+  await untilHomeTilesEnabled(page, lang);
 }
 
 /** The tab bar's tab whose spoken label starts with the tab's name. */
@@ -64,8 +59,13 @@ async function expectTabLabelsWhole(page: Page, lang: Lang): Promise<void> {
   const cut = await page.$$eval('[role="tablist"] [role="tab"]', (els) =>
     els
       .filter((e) => (e as HTMLElement).offsetParent !== null)
-      .map((e) => e.querySelector<HTMLElement>('div[dir="auto"]'))
-      .filter((l): l is HTMLElement => l !== null)
+      // The label, not the news tab's badge: the text the tab's spoken label starts with.
+      .map((e) =>
+        Array.from(e.querySelectorAll<HTMLElement>('div[dir="auto"]')).find(
+          (l) => l.textContent !== '' && (e.getAttribute('aria-label') ?? '').startsWith(l.textContent ?? ''),
+        ),
+      )
+      .filter((l): l is HTMLElement => l !== undefined)
       .filter((l) => l.scrollHeight > l.clientHeight || l.scrollWidth > l.clientWidth)
       .map(
         (l) => `${l.textContent} (${l.scrollWidth}×${l.scrollHeight} in ${l.clientWidth}×${l.clientHeight})`,
@@ -99,14 +99,14 @@ async function walkTabs(page: Page, lang: Lang): Promise<void> {
 export const journeys: Journey[] = [
   {
     name: 'opens "Main" on each of its four tabs in zh and en at the largest text size, labels whole, home tab returns home, passes axe',
-    async run({ page, appUrl }) {
-      await page.goto(appUrl);
-      await homeShown(page, 'zh');
-      await seedStoredState(page, { globalStore: { fontScale: 1.5 } });
-      await page.reload();
+    async run({ page, appUrl, standinUrl }) {
+      await control(standinUrl, 'reset', {});
+      // Already started today: no look for today's news, whose badge would sit on the news tab.
+      const stored = { fontScale: 1.5, isEveryDayFirstTime: today() };
+      await aReturningRider(page, appUrl, 'zh', { globalStore: stored });
       await homeShown(page, 'zh');
       await walkTabs(page, 'zh');
-      await page.getByRole('button', { name: LANGUAGES.zh.other }).click();
+      await aReturningRider(page, appUrl, 'en', { globalStore: stored });
       await homeShown(page, 'en');
       await walkTabs(page, 'en');
     },

@@ -2,21 +2,26 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check } from './expect';
 import type { Journey } from './harness';
-import { control, escapeCloses, setHidden, storedGlobalStore } from './journeyKit';
+import {
+  aReturningRider,
+  control,
+  escapeCloses,
+  homeTitle,
+  setHidden,
+  storedGlobalStore,
+} from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1', stopId: '20001' };
 const NEWS = { id: '2002', title: '營運班次調整' };
 
 async function homeShown(page: Page): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true })
-    .waitFor({ timeout: 15_000 });
+  await homeTitle(page).waitFor({ timeout: 15_000 });
 }
 
 /** The token the page's push adapter was given, taken from the stand-in's reply. */
 async function openAppWithToken(page: Page, appUrl: string): Promise<string> {
   const reply = page.waitForResponse((r) => r.url().includes('/__push/token'), { timeout: 15_000 });
-  await page.goto(appUrl);
+  await aReturningRider(page, appUrl);
   await homeShown(page);
   const { token } = (await (await reply).json()) as { token: string };
   check(typeof token === 'string' && token !== '', 'the push adapter got no token');
@@ -88,10 +93,7 @@ export const journeys: Journey[] = [
       arrivals.catch(() => undefined);
       await tapBackgroundPush(page, standinUrl, token, arrival, body);
       await routeDetailShown(page, arrivals);
-      check(
-        (await page.getByRole('heading', { level: 1, name: 'Velto 公路客運', exact: true }).count()) === 0,
-        'the home screen is still shown over the route detail',
-      );
+      check((await homeTitle(page).count()) === 0, 'the home screen is still shown over the route detail');
       await expectNoSeriousA11yViolations(page, 'route detail opened by a push');
     },
   },
@@ -102,7 +104,11 @@ export const journeys: Journey[] = [
       const token = await openAppWithToken(page, appUrl);
       await untilTokenStored(page, token);
 
-      const lookup = page.waitForRequest((r) => r.url().endsWith('/AppNews'), { timeout: 10_000 });
+      // The home screen's daily look for today's news goes to the same endpoint, without an item id.
+      const lookup = page.waitForRequest(
+        (r) => r.url().endsWith('/AppNews') && (r.postData() ?? '').includes('"idx"'),
+        { timeout: 10_000 },
+      );
       lookup.catch(() => undefined);
       const news = { data: { title: '最新消息', body: NEWS.title, type: '1', othermsg: NEWS.id } };
       await tapBackgroundPush(page, standinUrl, token, news, NEWS.title);

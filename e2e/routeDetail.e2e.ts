@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { askEndpoint, control, dayKey, escapeCloses, loggedBodies, navigate } from './journeyKit';
+import {
+  aReturningRider,
+  askEndpoint,
+  control,
+  dayKey,
+  escapeCloses,
+  homeTitle,
+  loggedBodies,
+  navigate,
+} from './journeyKit';
 
 // A two-direction route of the stand-in's world with a current announcement (news 2101).
 const ROUTE = { rno: '1011', rbr: '0' };
@@ -186,11 +195,8 @@ export const journeys: Journey[] = [
     name: 'en: the route in English, opened twice by the same running link, and under a screen reader the title takes the focus',
     async run({ page, appUrl, standinUrl }) {
       await freshWorld(standinUrl);
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'English' }).click();
-      await page
-        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
-        .waitFor({ timeout: 15_000 });
+      await aReturningRider(page, appUrl, 'en');
+      await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
       await page.evaluate((link) => {
         window.location.hash = `#link=${link}`;
       }, LINK);
@@ -273,8 +279,8 @@ export const journeys: Journey[] = [
       const rows = await arrivalRows(standinUrl, '518401');
       const target = rows.filter((r, i) => i === 0 || r.sid !== rows[i - 1]?.sid)[19];
       check(target !== undefined, 'route 5184 has fewer than 20 stops');
-      await page.goto(appUrl);
-      await page.getByRole('heading', { level: 1, name: 'Velto 公路客運' }).waitFor({ timeout: 15_000 });
+      await aReturningRider(page, appUrl);
+      await homeTitle(page).waitFor({ timeout: 15_000 });
       await navigate(page, 'RouteDetail', { rno: '5184', rbr: '0', stopIndex: String(target.sid) });
       const stop = stopButton(page, target.na);
       await stop.waitFor({ timeout: 15_000 });

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { askEndpoint, control, dayKey, escapeCloses, setHidden } from './journeyKit';
+import {
+  aReturningRider,
+  askEndpoint,
+  control,
+  dayKey,
+  escapeCloses,
+  homeTitle,
+  setHidden,
+} from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 const MAP_SERVICE = 'https://www.google.com';
@@ -198,9 +206,8 @@ export const journeys: Journey[] = [
     name: 'in English: stop detail, stop map and route map',
     async run({ page, appUrl, standinUrl }) {
       check(standinUrl, 'the stand-in is needed');
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'English' }).click();
-      await heading(page, 'Velto (Intercity Bus)');
+      await aReturningRider(page, appUrl, 'en');
+      await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(500);
       const rows = (await askEndpoint(standinUrl, 'AppArrivalTime', {
         device: 'journey',

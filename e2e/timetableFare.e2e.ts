@@ -7,7 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 const SPOKEN_NOT_SHOWN = ['label-content-name-mismatch'];
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { escapeCloses } from './journeyKit';
+import { aReturningRider, escapeCloses, homeTitle } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1' };
 
@@ -127,11 +127,8 @@ export const journeys: Journey[] = [
   {
     name: 'in English the weekly and fare pages ask for English, and the fare query says "EN"',
     async run({ page, appUrl }) {
-      await page.goto(appUrl);
-      await page.getByRole('button', { name: 'English' }).click({ timeout: 15_000 });
-      await page
-        .getByRole('heading', { level: 1, name: 'Velto (Intercity Bus)' })
-        .waitFor({ timeout: 10_000 });
+      await aReturningRider(page, appUrl, 'en');
+      await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
       await openRouteDetail(page, appUrl);
 
       const timetableButton = page.getByRole('button', { name: 'TimetablesButton.' }).first();

@@ -283,6 +283,13 @@ describe('push', () => {
     };
   }
 
+  it('answers a token request with an armed fault, then hands out tokens again', async () => {
+    await control(s.url, 'fault', { path: `${PUSH}token`, kind: 'status', status: 500 });
+    expect((await fetch(`${s.url}${PUSH}token`, { method: 'POST' })).status).toBe(500);
+    const next = await fetch(`${s.url}${PUSH}token`, { method: 'POST' });
+    expect(((await next.json()) as { token: string }).token).toMatch(/^standin-/);
+  });
+
   it('delivers both forms to the token, and keeps what was sent before the stream opened', async () => {
     const { token } = (await (await fetch(`${s.url}${PUSH}token`, { method: 'POST' })).json()) as {
       token: string;

@@ -220,7 +220,47 @@ describe('a correct request of each endpoint gets a reply of the form its caller
     [
       'AppVersion',
       () => ({ Device: 'dev-1', Lan: 'C', Version: '1.0.0' }),
-      (r) => expect(env(r).data).toMatch(/^\d+\.\d+\.\d+$/),
+      (r) => expect(env(r).data).toBe('1.0.0'),
+    ],
+    [
+      'AppCustomer',
+      () => ({ ...common, key: k() }),
+      (r) => expect((r as object[])[0]).toEqual({ cid: expect.any(String), cname: expect.any(String) }),
+    ],
+    [
+      'AppUpdateDevice',
+      () => ({ lan: 'C', old_device: 'old-tok', new_device: 'tok', type: 0, key: k() }),
+      (_r, text) => expect(text).toBe('Success'),
+    ],
+    [
+      'AppTreeData',
+      () => ({ ...common, key: k() }),
+      (r) => {
+        const ids = (r as { id: string }[]).map((c) => c.id);
+        const tids = new Set(Object.values(s.standin.world.routeTable('zh', 'current')).map((b) => b.tid));
+        expect(new Set(ids)).toEqual(tids);
+      },
+    ],
+    [
+      'AppCityList',
+      () => ({ ...common, key: k() }),
+      (r) => {
+        const rows = r as { cid: string; cn: string; tid: string; zcode: string }[];
+        expect(rows.every((row) => /^\d{5}$/.test(row.cid) && row.tid !== '' && row.zcode !== '')).toBe(true);
+        expect(rows.find((row) => row.cn === '臺北市')!.cid).toBe('63000');
+        const cities = rows.map((row) => row.cid).filter((c, i, all) => c !== all[i - 1]);
+        expect(cities.length).toBeGreaterThan(new Set(cities).size);
+      },
+    ],
+    [
+      'AppCheckDevice',
+      () => ({ ...common, token: 'tok', type: 1, key: k() }),
+      (_r, text) => expect(text).not.toBe(''),
+    ],
+    [
+      'AppNews',
+      () => ({ ...common, key: k() }),
+      (r) => expect((r as { d: string }[]).every((n) => /^\d{4}\/\d{2}\/\d{2}$/.test(n.d))).toBe(true),
     ],
     ['InsertDeviceInfo', () => ({ Info: 'model=web' }), (r) => expect(env(r).returnCode).toBe(0)],
     [
@@ -252,7 +292,7 @@ describe('a correct request of each endpoint gets a reply of the form its caller
     ],
     [
       'AppCityAcceTimetable',
-      () => ({ ...C, Scity: '1', Ecity: '2', Stown: 0, Etown: 0, Key: K() }),
+      () => ({ ...C, Scity: '10017', Ecity: '65000', Stown: 0, Etown: 0, Key: K() }),
       (r) => expect(isList(env(r).data)).toBe(true),
     ],
     [
@@ -439,6 +479,22 @@ describe('a correct request of each endpoint gets a reply of the form its caller
     expect(env(history.json).data).toEqual([
       expect.objectContaining({ ReserveID: reserveId, OffStopID: off.sid }),
     ]);
+  });
+});
+
+describe('the latest app version', () => {
+  const body = { Device: 'dev-1', Lan: 'C', Version: '1.0.3' };
+  it('is the posted version until the world switch names another, and a reset clears the switch', async () => {
+    expect(env((await call(s.url, 'AppVersion', body)).json).data).toBe('1.0.3');
+    expect((await control(s.url, 'world', { latestAppVersion: '1.2.0' })).status).toBe(200);
+    expect(env((await call(s.url, 'AppVersion', body)).json).data).toBe('1.2.0');
+    await control(s.url, 'reset', {});
+    expect(env((await call(s.url, 'AppVersion', body)).json).data).toBe('1.0.3');
+  });
+
+  it('takes only a dotted version or the empty text', async () => {
+    expect((await control(s.url, 'world', { latestAppVersion: 'v2' })).status).toBe(400);
+    expect((await control(s.url, 'world', { latestAppVersion: '' })).status).toBe(200);
   });
 });
 

@@ -139,7 +139,12 @@ export class Standin {
       });
     }
     if (path.startsWith(CONTROL)) return this.control(req, res, path.slice(CONTROL.length), url, raw);
-    if (path.startsWith(PUSH)) return this.pushCall(req, res, path.slice(PUSH.length));
+    if (path.startsWith(PUSH)) {
+      // A push token that cannot be had: the app's start-up must go on without one.
+      const fault = this.faults.take(path);
+      if (fault && (await this.applyTransportFault(fault, res))) return;
+      return this.pushCall(req, res, path.slice(PUSH.length));
+    }
     if (endpoint !== null) return this.endpoint(req, res, endpoint, path, raw);
 
     const fault = this.faults.take(path);

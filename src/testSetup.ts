@@ -4,6 +4,12 @@ import { installPlatformDoubles } from './platform/testing/installDoubles';
 
 installPlatformDoubles();
 
+// No test reaches the network by chance; a test that talks to a stand-in puts the real transport back.
+// Imported here, not above: the request layer reads the stores, which need the doubles installed first.
+const { setPlainTransportForTesting } = await import('./api/request');
+const { unreachablePlainTransport } = await import('./api/testing/FakePlainTransport');
+setPlainTransportForTesting(unreachablePlainTransport);
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}

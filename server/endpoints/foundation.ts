@@ -17,25 +17,24 @@ import {
   text,
   weekDigits,
 } from '../checks.ts';
-import { CURRENT_VERSION } from '../world/foundation.ts';
-import { envelope, json, str, type EndpointDef } from './types.ts';
+import { CURRENT_VERSION, LATEST_APP_VERSION } from '../world/foundation.ts';
+import { envelope, json, plain, str, type EndpointDef } from './types.ts';
 
 /** A town code, or the number 0 when no town is chosen. */
 const town = (v: unknown) =>
   v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';
 const city = pattern(/^\d+$/, 'a city code');
 
-export const LATEST_APP_VERSION = '1.2.0';
-
 export const foundationEndpoints: Record<string, EndpointDef> = {
   AppNews: {
     spellings: {
       direct: { device, lan, idx: id, key },
+      daily: { device, lan, key },
       function: { Lan: lan, Device: device },
     },
     handle: ({ world, body, lang, spelling }) => {
       const items = world.news(lang);
-      if (spelling === 'function') return json(items);
+      if (spelling !== 'direct') return json(items);
       return json(items.filter((n) => String(n.ID) === str(body, 'idx')));
     },
   },
@@ -72,8 +71,31 @@ export const foundationEndpoints: Record<string, EndpointDef> = {
         Version: pattern(/^\d+(\.\d+)*$/, 'a version of dot-separated numbers'),
       },
     },
-    handle: ({ lang }) =>
-      envelope(LATEST_APP_VERSION, lang === 'zh' ? '有新版本可更新' : 'A new version is available'),
+    handle: ({ world, body, lang }) =>
+      envelope(
+        world.switches.get(LATEST_APP_VERSION) || str(body, 'Version'),
+        lang === 'zh' ? '有新版本可更新' : 'A new version is available',
+      ),
+  },
+  AppCustomer: {
+    spellings: { direct: { device, lan, key } },
+    handle: ({ world, lang }) => json(world.companies(lang)),
+  },
+  AppUpdateDevice: {
+    spellings: { direct: { lan, old_device: nonEmpty, new_device: nonEmpty, type: oneOf(0), key } },
+    handle: () => plain('Success'),
+  },
+  AppTreeData: {
+    spellings: { direct: { device, lan, key } },
+    handle: ({ world, lang }) => json(world.routeCategories(lang)),
+  },
+  AppCityList: {
+    spellings: { direct: { device, lan, key } },
+    handle: ({ world, lang }) => json(world.cityTownRows(lang)),
+  },
+  AppCheckDevice: {
+    spellings: { direct: { device, token: nonEmpty, lan, type: platform, key } },
+    handle: () => plain('OK'),
   },
   InsertDeviceInfo: {
     spellings: { direct: { Info: nonEmpty } },

@@ -3,10 +3,18 @@ import { tripsOn } from './arrivals.ts';
 import { distanceM, PLACES } from './geography.ts';
 import { newsItems } from './news.ts';
 import { clock, terminals, type Lang } from './network.ts';
+import { WORLD_SWITCHES } from './switches.ts';
 import type { World } from './world.ts';
 
 export const CURRENT_VERSION = '20260301';
 export const SHIPPED_VERSION = '20251201';
+
+/** The app version `AppVersion` reports; "" answers the version the app posted (nothing newer). */
+export const LATEST_APP_VERSION = WORLD_SWITCHES.define<string>('latestAppVersion', {
+  takes: 'a version of dot-separated numbers, or ""',
+  accepts: (v): v is string => typeof v === 'string' && /^(\d+(\.\d+)*)?$/.test(v),
+  initial: '',
+});
 
 export interface ArrivalAlert {
   index: number;
@@ -119,8 +127,59 @@ export function cityAcceTimetable(world: World, scity: string, ecity: string, la
   return rows;
 }
 
+// Five-digit city codes as the server names them.
+const CITY_CODES: Record<string, string> = {
+  臺北市: '63000',
+  新北市: '65000',
+  桃園市: '68000',
+  臺中市: '66000',
+  基隆市: '10017',
+  新竹市: '10018',
+  新竹縣: '10004',
+  苗栗縣: '10005',
+  宜蘭縣: '10002',
+};
+
 export function cityCodes(): Map<string, string> {
   const map = new Map<string, string>();
-  for (const p of PLACES) if (!map.has(p.cityZh)) map.set(p.cityZh, String(map.size + 1));
+  for (const p of PLACES) {
+    const code = CITY_CODES[p.cityZh];
+    if (code === undefined) throw new Error(`no city code for ${p.cityZh}`);
+    map.set(p.cityZh, code);
+  }
   return map;
+}
+
+/** A row per town in the order of the places, but the last town of 新北市 comes last: a city's rows can lie apart. */
+export function cityTownRows(lang: Lang) {
+  const codes = cityCodes();
+  const towns = new Map<string, number>();
+  const rows = PLACES.map((p) => {
+    const cid = codes.get(p.cityZh)!;
+    const n = (towns.get(cid) ?? 0) + 1;
+    towns.set(cid, n);
+    return {
+      cid,
+      cn: lang === 'zh' ? p.cityZh : p.cityEn,
+      tid: `${cid}${String(n).padStart(2, '0')}`,
+      tn: lang === 'zh' ? p.zh : p.en,
+      zcode: String(200 + rows0(cid) + n),
+    };
+  });
+  const apart = rows.map((r) => r.cid).lastIndexOf('65000');
+  return [...rows.slice(0, apart), ...rows.slice(apart + 1), rows[apart]!];
+}
+
+// A made-up postal code base per city.
+const rows0 = (cid: string) => (Number(cid) % 97) * 3;
+
+/** The route categories, one per `tid` the route tables carry. */
+export function routeCategories(lang: Lang) {
+  const names: Record<string, [string, string]> = {
+    '18': ['國道客運', 'Highway Bus'],
+    '19': ['一般公路客運', 'Intercity Bus'],
+    '20': ['市區公車', 'City Bus'],
+    '21': ['觀光巴士', 'Tourist Shuttle'],
+  };
+  return Object.entries(names).map(([id, [zh, en]]) => ({ na: lang === 'zh' ? zh : en, id }));
 }

@@ -70,6 +70,12 @@ export class World {
   cityCodes() {
     return foundation.cityCodes();
   }
+  cityTownRows(lang: Lang) {
+    return foundation.cityTownRows(lang);
+  }
+  routeCategories(lang: Lang) {
+    return foundation.routeCategories(lang);
+  }
 
   // --- routes ---
 

@@ -31,6 +31,11 @@ const FARE_LANGUAGE = {
 // Today's key, whatever day a request asks about.
 const KEY = { to: 'key', fill: () => dayKey() };
 const PLATFORM = { to: 'type', fill: () => platformType() };
+const TOKEN_DEVICE = { to: 'Device', fill: (s: CommonFieldSource) => s.uniqueId };
+const TOKEN_LAN = { to: 'Lan', fill: (s: CommonFieldSource) => languageLetter(s.languageCode) };
+const TOKEN_PLATFORM = { to: 'Type', fill: () => platformType() };
+const TOKEN_KEY = { to: 'Key', fill: () => dayKey() };
+type OfLanguage = { lan: 'C' | 'E' };
 
 function json<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, unknown> {
   return { endpoint, fields, read: (reply) => reply.json() };
@@ -90,6 +95,36 @@ const ENTRIES = {
     KEY,
   ]),
   appNews: json<{ idx: string }>('AppNews', [DEVICE, LAN_EN_UNLESS_ZH, 'idx', KEY]),
+  /** The start-up's pairs: each names its language itself, "C" and then "E". */
+  appCustomer: json<OfLanguage>('AppCustomer', [DEVICE, 'lan', KEY]),
+  appRouteVersion: json<OfLanguage>('AppRouteVersion', [DEVICE, 'lan', PLATFORM]),
+  appTreeData: json<OfLanguage>('AppTreeData', [DEVICE, 'lan', KEY]),
+  appCityList: json<OfLanguage>('AppCityList', [DEVICE, 'lan', KEY]),
+  setToken: json<{ PushToken: string; NeedUpdate: boolean }>('SetToken', [
+    TOKEN_DEVICE,
+    'PushToken',
+    TOKEN_LAN,
+    TOKEN_PLATFORM,
+    'NeedUpdate',
+    TOKEN_KEY,
+  ]),
+  /** "Success" when the server moved the previous app's registration to the new token. */
+  appUpdateDevice: text<{ old_device: string; new_device: string }>('AppUpdateDevice', [
+    LAN_EN_UNLESS_ZH,
+    'old_device',
+    'new_device',
+    { to: 'type', fill: () => 0 },
+    KEY,
+  ]),
+  appCheckDevice: text<{ token: string }>('AppCheckDevice', [
+    DEVICE,
+    'token',
+    LAN_EN_UNLESS_ZH,
+    PLATFORM,
+    KEY,
+  ]),
+  /** Every news item, for the start-up's look for today's. */
+  appNewsAll: json<Record<never, never>>('AppNews', [DEVICE, LAN_EN_UNLESS_ZH, KEY]),
   companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
     'Customer_id',
     DEVICE,

@@ -69,6 +69,14 @@ describe('the request layer against the stand-in', () => {
         appStopRoute: () => DirectApi.appStopRoute({ class_id: stop.cls.cid, stop_id: stop.sid }),
         appNews: () => DirectApi.appNews({ idx: '2101' }),
         companyRouteInfo: () => DirectApi.companyRouteInfo({ Customer_id: '41' }),
+        appCustomer: () => DirectApi.appCustomer({ lan: 'E' }),
+        appRouteVersion: () => DirectApi.appRouteVersion({ lan: 'C' }),
+        appTreeData: () => DirectApi.appTreeData({ lan: 'C' }),
+        appCityList: () => DirectApi.appCityList({ lan: 'E' }),
+        setToken: () => DirectApi.setToken({ PushToken: 'tok', NeedUpdate: false }),
+        appUpdateDevice: () => DirectApi.appUpdateDevice({ old_device: 'old', new_device: 'tok' }),
+        appCheckDevice: () => DirectApi.appCheckDevice({ token: 'tok' }),
+        appNewsAll: () => DirectApi.appNewsAll({}),
       };
       for (const [entry, call] of Object.entries(calls)) {
         await expect(call(), entry).resolves.toBeTruthy();

@@ -69,12 +69,14 @@ describe('MainTabNavigator', () => {
   });
 
   it('a press on the home tab is cancelled and returns the stack to its home screen', async () => {
+    // A returning rider: a first start would show the introduction instead.
+    Store.GlobalStore.updateGlobalStore('isFirstTime', 0);
     const app = await openMain({ initialRouteName: t('BTN_HOME_SEARCH') });
     await run(() => Manager.navigate(t('BTN_HOME_BUSSTOP')));
     fireEvent.click(tabs()[0]!);
     await act(async () => undefined);
     expect(app.stackNames()).toEqual(['Home_home']);
-    expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: t('HOME_TITLE_LABEL') })).toBeTruthy();
   });
 
   it('a press on the home tab puts a home screen on top when the stack holds none', async () => {

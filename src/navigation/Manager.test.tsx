@@ -32,7 +32,7 @@ afterEach(() => {
 describe('Manager before the container is ready', () => {
   it('drops every operation, and works once onReady has been called', async () => {
     const app = await renderApp({ holdReadiness: true });
-    await screen.findByText(t('HOME_TITLE'));
+    await screen.findByRole('heading', { name: t('HOME_TITLE_LABEL') });
     await run(() => {
       Manager.navigate('RouteDetail', { rno: '1234', rbr: '0' });
       Manager.push('Fare', {});

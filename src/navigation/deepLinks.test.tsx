@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { t } from '../i18n/I18n';
 import { doubles } from '../platform/testing/installDoubles';
+import { Store } from '../stores/Store';
 import { renderApp } from '../testing/renderWithApp';
 import { Manager } from './Manager';
 import { handleRunningLink, initialStateFromLink } from './linking';
@@ -13,6 +14,8 @@ describe('deep links on the app stack', () => {
   it(
     'a cold start by velto://RouteDetail/1234/0/1 shows the route detail, and going back reaches home',
     async () => {
+      // A returning rider: a first start would show the introduction instead.
+      Store.GlobalStore.updateGlobalStore('isFirstTime', 0);
       const app = await renderApp({ initialState: initialStateFromLink('velto://RouteDetail/1234/0/1') });
       expect(app.stackNames()).toEqual(['Home_home', 'RouteDetail']);
       expect(app.currentRoute()?.params).toEqual({ rno: '1234', rbr: '0', goback: '1' });
@@ -20,7 +23,7 @@ describe('deep links on the app stack', () => {
       expect(await screen.findByRole('heading', { name: '1 2 3 4 0' }, { timeout: 5000 })).toBeTruthy();
       await act(async () => void doubles.backHandler.press());
       expect(app.stackNames()).toEqual(['Home_home']);
-      expect(await screen.findByRole('heading', { name: t('HOME_TITLE') })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: t('HOME_TITLE_LABEL') })).toBeTruthy();
     },
     SCREEN_LOAD_TIMEOUT_MS,
   );

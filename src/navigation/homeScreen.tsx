@@ -1,4 +1,4 @@
-import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
+import { HomeScreen as HomeContent } from '../screens/home/HomeScreen';
 import { ScreenDrawn } from './firstScreenDrawn';
 import type { ScreenProps } from './screenProps';
 
@@ -9,7 +9,7 @@ import type { ScreenProps } from './screenProps';
 export function HomeScreen(props: ScreenProps) {
   return (
     <>
-      <HomePlaceholderScreen {...props} />
+      <HomeContent {...props} />
       <ScreenDrawn />
     </>
   );

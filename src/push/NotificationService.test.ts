@@ -60,6 +60,10 @@ afterEach(() => {
   setDeviceOSForTesting(null);
 });
 
+// The home screen beneath makes start-up requests of its own; a news look-up names its item.
+const newsLookUps = () =>
+  doubles.pinnedClient.bodies('AppNews').filter((b) => typeof b === 'object' && b !== null && 'idx' in b);
+
 describe('set-up', () => {
   it('runs once however often init is called, and every caller gets the same result', async () => {
     const { service, push, local } = setup();
@@ -372,7 +376,7 @@ describe('opening a tapped notification', () => {
     const { service } = setup();
     await tap(service, message);
     expect(app.stackNames()).toEqual(['Home_home']);
-    expect(doubles.pinnedClient.requests).toHaveLength(0);
+    expect(newsLookUps()).toHaveLength(0);
   });
 
   it("opens the app's own notification by its data, and ignores one without a channel", async () => {
@@ -431,6 +435,6 @@ describe('before the navigation is ready', () => {
     });
     await settle();
     expect(app.stackNames()).toEqual(['Home_home']);
-    expect(doubles.pinnedClient.requests).toHaveLength(0);
+    expect(newsLookUps()).toHaveLength(0);
   });
 });

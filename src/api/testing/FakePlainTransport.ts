@@ -84,3 +84,10 @@ function respond(answer: FakePlainAnswer, config: InternalAxiosRequestConfig): A
   const data = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
   return { data, status, statusText: String(status), headers: {}, config };
 }
+
+/**
+ * What the plain client meets in a test that programmed nothing: every request fails at once as an
+ * unreachable server would, so no test reaches for a real socket.
+ */
+export const unreachablePlainTransport: AxiosAdapter = (config) =>
+  Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));

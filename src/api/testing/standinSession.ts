@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 import { startStandin } from '../../../server/standin';
 import { Store } from '../../stores/Store';
+import { setPlainTransportForTesting } from '../request';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 
@@ -12,6 +13,7 @@ export function startStandinForFile(): () => StartedStandin {
   let standin: StartedStandin | undefined;
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
+    setPlainTransportForTesting(null);
     vi.stubGlobal('window', { location: { origin: standin.url } });
     await Store.settled();
     Store.GlobalStore.updateGlobalStore('uniqueId', 'standin-device');
