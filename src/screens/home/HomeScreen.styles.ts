@@ -7,10 +7,11 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   content: { flex: 1, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   settings: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  settingsGlyph: { fontSize: 24, color: BLUE },
+  settingsIcon: { width: 28, height: 28 },
   titleBox: { flex: 1, alignItems: 'center', marginRight: 44 },
   title: { fontSize: (fontScale === 1 ? 22 : 18) * fontScale, fontWeight: '700', color: '#111111' },
-  logo: { alignSelf: 'center', marginVertical: 12, fontSize: 14, color: '#44556A' },
+  logo: { alignSelf: 'center', width: 120, height: 64, marginVertical: 12 },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 260 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48%',
@@ -23,7 +24,7 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
     padding: 8,
   },
   tileDisabled: { opacity: 0.5 },
-  tilePicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: BLUE, marginBottom: 6 },
+  tilePicture: { width: 48, height: 48, marginBottom: 6 },
   tileText: { fontSize: 18 * fontScale, color: '#111111', textAlign: 'center' },
   tileTextSmall: { fontSize: 14 * fontScale },
   banner: {
@@ -53,5 +54,6 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   tickText: { fontSize: 16 * fontScale, color: '#111111', flexShrink: 1 },
   noticeText: { fontSize: 18 * fontScale, color: '#111111', marginBottom: 12 },
   introPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: BLUE },
+  introPicture: { width: 160, height: 120, marginBottom: 28 },
   introText: { fontSize: 20 * fontScale, color: '#FFFFFF', textAlign: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { RefObject } from 'react';
 import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../../components/CustomText';
@@ -14,7 +14,6 @@ import { useTitleFocus } from '../../components/screen/useTitleFocus';
 import { useStyles } from '../../components/useStyles';
 import { config, isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
-import type { TranslationKey } from '../../i18n/I18n';
 import { Manager } from '../../navigation/Manager';
 import { mainTabName } from '../../navigation/mainTabs';
 import type { MainTabKey } from '../../navigation/mainTabs';
@@ -29,15 +28,39 @@ import { HomeScreenViewModel } from './HomeScreenViewModel';
 import type { HomeDeps } from './HomeScreenViewModel';
 import { homeAppDeps } from './appDeps';
 import { AppNewsAlert } from './components/AppNewsAlert';
+import settingIcon from './icons/btn_setting.svg';
+import backgroundPicture from './icons/img_home_background.svg';
+import logoPicture from './icons/img_home_logo.svg';
+import introPicture1 from './icons/img_intro_1.svg';
+import introPicture2 from './icons/img_intro_2.svg';
+import introPicture3 from './icons/img_intro_3.svg';
+import accessibilityPicture from './icons/tile_accessibility.svg';
+import busStopPicture from './icons/tile_busstop.svg';
+import favoritePicture from './icons/tile_favorite.svg';
+import newsPicture from './icons/tile_news.svg';
+import railwayPicture from './icons/tile_railway.svg';
+import searchPicture from './icons/tile_search.svg';
 
 const FOREGROUND_FOCUS_DELAY_MS = 100;
-const TAB_TILES: readonly MainTabKey[] = [
+type TabTileKey = Exclude<MainTabKey, 'BTN_HOME'>;
+type TileKey = TabTileKey | 'BTN_HOME_ACCESSIBILITY' | 'BTN_HOME_RAILWAY';
+const TAB_TILES: readonly TabTileKey[] = [
   'BTN_HOME_FAVORITE',
   'BTN_HOME_SEARCH',
   'BTN_HOME_BUSSTOP',
   'BTN_HOME_NOTIFICATION',
 ];
 const INTRODUCTION = ['INFO_SWIPER_1', 'INFO_SWIPER_2', 'INFO_SWIPER_3'] as const;
+const INTRODUCTION_PICTURES = [introPicture1, introPicture2, introPicture3] as const;
+
+const TILE_PICTURES: Record<TileKey, string> = {
+  BTN_HOME_FAVORITE: favoritePicture,
+  BTN_HOME_SEARCH: searchPicture,
+  BTN_HOME_BUSSTOP: busStopPicture,
+  BTN_HOME_NOTIFICATION: newsPicture,
+  BTN_HOME_ACCESSIBILITY: accessibilityPicture,
+  BTN_HOME_RAILWAY: railwayPicture,
+};
 
 export interface HomeScreenProps extends ScreenProps {
   /** Tests only: fakes in place of the app's requests, stores and facilities. */
@@ -97,7 +120,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
   const hint = buttonHint();
   const smallTiles = g.fontScaleNumber === 1.5 && g.languageCode === 'zh';
 
-  const tile = (key: TranslationKey, onPress: () => void) => (
+  const tile = (key: TileKey, onPress: () => void) => (
     <Pressable
       key={key}
       role="button"
@@ -108,7 +131,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
       onPress={onPress}
       style={[styles.tile, disabled && styles.tileDisabled]}
     >
-      <View style={styles.tilePicture} />
+      <Image source={{ uri: TILE_PICTURES[key] }} style={styles.tilePicture} aria-hidden />
       <CustomText style={[styles.tileText, smallTiles && styles.tileTextSmall]} accessible={false}>
         {t(key)}
       </CustomText>
@@ -127,9 +150,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
           onPress={() => Manager.navigate('Setting')}
           style={styles.settings}
         >
-          <CustomText style={styles.settingsGlyph} accessible={false}>
-            ⚙
-          </CustomText>
+          <Image source={{ uri: settingIcon }} style={styles.settingsIcon} aria-hidden />
         </Pressable>
         <View style={styles.titleBox}>
           <CustomText
@@ -143,9 +164,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
           </CustomText>
         </View>
       </View>
-      <CustomText style={styles.logo} accessible={false}>
-        {t('HOME_TITLE')}
-      </CustomText>
+      <Image source={{ uri: logoPicture }} style={styles.logo} aria-hidden />
       <View style={styles.grid}>
         {TAB_TILES.map((key) =>
           tile(key, () => Manager.navigate('Main', { initialRouteName: mainTabName(key) })),
@@ -158,6 +177,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
 
   return (
     <View style={styles.screen}>
+      <Image source={{ uri: backgroundPicture }} style={styles.background} resizeMode="cover" aria-hidden />
       {vm.swiperState === 1 ? (
         <InfoSwiper
           pages={INTRODUCTION.map((key, i) =>
@@ -168,12 +188,14 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
                 onPress={() => vm.closeIntroduction()}
                 style={styles.introPage}
               >
+                <Image source={{ uri: INTRODUCTION_PICTURES[i] }} style={styles.introPicture} aria-hidden />
                 <CustomText style={styles.introText} accessible={false}>
                   {t(key)}
                 </CustomText>
               </Pressable>
             ) : (
               <View style={styles.introPage} accessible accessibilityLabel={t(key)}>
+                <Image source={{ uri: INTRODUCTION_PICTURES[i] }} style={styles.introPicture} aria-hidden />
                 <CustomText style={styles.introText} accessible={false}>
                   {t(key)}
                 </CustomText>
