@@ -7,6 +7,7 @@ import type { QueryDataModel } from '../models/QueryDataModel';
 import type { StopArrivalTimeDataModel } from '../models/StopArrivalTimeDataModel';
 import type { StopRouteDataModel } from '../models/StopRouteDataModel';
 import { NumberSpacingDataModel } from '../utils/NumberSpacingDataModel';
+import { replyRecord, replyText } from '../utils/replyFields';
 import type { PersistSchema, PersistedStore } from './persistence';
 
 /** An operator of the reserved route as the State screen lists it, each phone with its spoken label. */
@@ -77,24 +78,24 @@ export class AccessibilityStoreClass implements PersistedStore {
   get mapCustomers(): MappedCustomer[] {
     const before = t('Accessibility.State.customerAlert.phone.label1');
     const after = t('Accessibility.State.customerAlert.phone.label2');
-    return this.customers.map((c, i) => {
-      const phones = c.contactPhone || c.customerPhone || '';
+    // Restored entries are whatever was saved: each field is read as text.
+    return this.customers.map((entry, i) => {
+      const c = replyRecord(entry);
+      const phones = replyText(c.contactPhone) || replyText(c.customerPhone);
       return {
         id: String(i),
-        name: c.contactName || c.customerName || '',
-        phones: String(phones)
-          .split(';')
-          .map((piece) => ({
-            value: piece.trim(),
-            label: `${before}, ${NumberSpacingDataModel.addSpacing(piece)}, ${after}`,
-          })),
+        name: replyText(c.contactName) || replyText(c.customerName),
+        phones: phones.split(';').map((piece) => ({
+          value: piece.trim(),
+          label: `${before}, ${NumberSpacingDataModel.addSpacing(piece)}, ${after}`,
+        })),
       };
     });
   }
 
+  // The ids are compared as text: a restored record holds whatever was saved.
   get hasGetOffStop(): boolean {
-    const off = this.query?.offStopId;
-    return this.query !== null && off !== undefined && off !== null && String(off) !== '';
+    return this.query !== null && replyText(replyRecord(this.query).offStopId) !== '';
   }
 
   get isLastStop(): boolean {
@@ -103,20 +104,21 @@ export class AccessibilityStoreClass implements PersistedStore {
 
   get isGetOffStop(): boolean {
     if (!this.hasGetOffStop || !this.busState) return false;
-    return String(this.query?.offStopId) === String(this.busState.sid);
+    return replyText(replyRecord(this.query).offStopId) === replyText(replyRecord(this.busState).sid);
   }
 
   private findStop(id: unknown): ArrivalTimeDataModel | null {
-    if (id === undefined || id === null) return null;
-    return this.getOffStopList.find((s) => String(s.sid) === String(id)) ?? null;
+    const wanted = replyText(id);
+    if (wanted === '') return null;
+    return this.getOffStopList.find((s) => replyText(replyRecord(s).sid) === wanted) ?? null;
   }
 
   get findOnStop(): ArrivalTimeDataModel | null {
-    return this.findStop(this.query?.onStopId);
+    return this.findStop(replyRecord(this.query).onStopId);
   }
 
   get findOffStop(): ArrivalTimeDataModel | null {
-    return this.findStop(this.query?.offStopId);
+    return this.findStop(replyRecord(this.query).offStopId);
   }
 
   get findFirstStop(): ArrivalTimeDataModel | null {

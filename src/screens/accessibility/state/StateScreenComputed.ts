@@ -2,10 +2,12 @@ import { computed, makeObservable } from 'mobx';
 import { isIOS } from '../../../config';
 import { t as translate } from '../../../i18n/I18n';
 import type { TranslationKey } from '../../../i18n/I18n';
+import type { QueryDataModel } from '../../../models/QueryDataModel';
 import type { BusStateRow } from '../../../stores/AccessibilityStore';
 import type { AccessibilityStoreClass } from '../../../stores/AccessibilityStore';
 import { NumberSpacingDataModel } from '../../../utils/NumberSpacingDataModel';
 import { PTIME_TYPES } from '../../../utils/PtimeDataModel';
+import { replyRecord, replyText } from '../../../utils/replyFields';
 
 /** A text shown and its spoken form. */
 export interface Spoken {
@@ -37,6 +39,15 @@ const APP_DEPS: StateTextDeps = { isIOS, now: () => Date.now(), t: translate };
 const MINUTE_MS = 60_000;
 const EMPTY: Spoken = { content: '', label: '' };
 const spaced = (value: string) => NumberSpacingDataModel.addSpacing(value);
+
+/** A field of a stored record as text: a restored record holds whatever was saved. */
+const textOf = (record: unknown, name: string): string => replyText(replyRecord(record)[name]);
+
+/** The arrival kind, value and text of a row, read as the stored form may hold them. */
+function arrivalOf(row: unknown): { key: string; value: string; ptime: string } {
+  const p = replyRecord(row).fromPtime;
+  return { key: textOf(p, 'key'), value: textOf(p, 'value'), ptime: textOf(p, 'ptime') };
+}
 
 /** Whole minutes from now to today's clock time "HH:mm", truncated toward zero, plus one; NaN for no clock. */
 function minutesUntil(clock: string, now: number): number {
@@ -70,7 +81,11 @@ export class StateScreenComputed {
   }
 
   private get car(): string {
-    return this.store.query?.car ?? '';
+    return this.queryText('car');
+  }
+
+  private queryText(name: keyof QueryDataModel): string {
+    return textOf(this.store.query, name);
   }
 
   get loading(): { label: string } {
@@ -78,12 +93,12 @@ export class StateScreenComputed {
   }
 
   get routeNumber(): Spoken {
-    const number = this.store.query?.routeNumber ?? '';
+    const number = this.queryText('routeNumber');
     return { content: number, label: spaced(number) };
   }
 
   get routeName(): Spoken {
-    const name = this.store.query?.routeName ?? '';
+    const name = this.queryText('routeName');
     return { content: name, label: name };
   }
 
@@ -101,7 +116,7 @@ export class StateScreenComputed {
   }
 
   get getOnStop(): Spoken {
-    const name = this.store.query?.onStopName ?? '';
+    const name = this.queryText('onStopName');
     return {
       content: `${this.deps.t('Accessibility.State.getOnStop.content')}: ${name}`,
       label: `${this.deps.t('Accessibility.State.getOnStop.label')}, ${name}`,
@@ -109,7 +124,7 @@ export class StateScreenComputed {
   }
 
   get getOffStop(): Spoken {
-    const name = this.store.query?.offStopName ?? '';
+    const name = this.queryText('offStopName');
     return {
       content: `${this.deps.t('Accessibility.State.getOffStop.content')}: ${name}`,
       label: `${this.deps.t('Accessibility.State.getOffStop.label')}, ${name}`,
@@ -118,7 +133,7 @@ export class StateScreenComputed {
 
   get showNextStop(): boolean {
     const s = this.store;
-    const kind = s.busState?.fromPtime?.key;
+    const kind = arrivalOf(s.busState).key;
     return (
       this.car !== '' &&
       s.findOnStop === null &&
@@ -131,7 +146,7 @@ export class StateScreenComputed {
 
   get nextStop(): Spoken {
     if (!this.showNextStop) return EMPTY;
-    const name = this.store.findFirstStop?.name ?? '';
+    const name = textOf(this.store.findFirstStop, 'name');
     return {
       content: `${this.deps.t('Accessibility.State.nextStop.content')}: ${name}`,
       label: `${this.deps.t('Accessibility.State.nextStop.label')}, ${name}`,
@@ -157,11 +172,11 @@ export class StateScreenComputed {
     const estimate = this.calcFromPtimeValueLabel(row);
     const passedBoarding = s.findOnStop === null;
     const next = this.showNextStop;
-    const onStop = s.query?.onStopName ?? '';
-    const offStop = s.query?.offStopName ?? '';
+    const onStop = this.queryText('onStopName');
+    const offStop = this.queryText('offStopName');
     if (s.hasGetOffStop && next && passedBoarding) return `${estimate}, ${offStop}, ${this.nextStop.label}`;
     if (s.hasGetOffStop && passedBoarding) {
-      return `${estimate}, ${(row.fromPtime?.ptime ?? '').includes(':') ? onStop : offStop}`;
+      return `${estimate}, ${arrivalOf(row).ptime.includes(':') ? onStop : offStop}`;
     }
     if (next && passedBoarding) return `${this.nextStop.label}, ${estimate}`;
     return estimate;
@@ -171,8 +186,7 @@ export class StateScreenComputed {
   calcFromPtimeValueLabel(row: BusStateRow): string {
     const s = this.store;
     const t = this.deps.t;
-    const kind = row.fromPtime?.key;
-    const value = String(row.fromPtime?.value ?? '');
+    const { key: kind, value } = arrivalOf(row);
     const atLastOrGetOff = s.isLastStop || s.isGetOffStop;
     if (s.isEnded || (kind === PTIME_TYPES.arriving && atLastOrGetOff)) {
       return t('Accessibility.State.arriving.info.content');
@@ -181,7 +195,7 @@ export class StateScreenComputed {
     if (kind === PTIME_TYPES.driving) return `${value} ${t('Accessibility.State.running.info.content')}`;
     if (kind !== PTIME_TYPES.notYetDepart) return value;
     const word =
-      row.idx === '1'
+      textOf(row, 'idx') === '1'
         ? t('Accessibility.State.notStart.infoFirst.content')
         : t('Accessibility.State.notStart.infoOther.content');
     const [hour = '', minute = ''] = value.split(':');
