@@ -4,35 +4,7 @@ import { ArrivalTimeDataModel } from './ArrivalTimeDataModel';
 import { NearStopDataModel } from './NearStopDataModel';
 import { QueryDataModel } from './QueryDataModel';
 import { StopRouteDataModel } from './StopRouteDataModel';
-
-const QUERY_ROW = {
-  ReserveID: 9001,
-  RNO: '1818',
-  RBR: 'A',
-  GOB: '1',
-  CNO: ' 1818 ',
-  RouteName: '臺北－基隆',
-  OnClassID: '301',
-  OnStopID: '3',
-  OnStopName: '市府',
-  OffClassID: '',
-  OffStopID: '',
-  OffStopName: '',
-  Car: '',
-};
-
-const ROUTE_ROW = {
-  rno: '1818',
-  rbr: 'A',
-  na: '往基隆',
-  gob: '2',
-  sid: 33,
-  cno: ' 1818 ',
-  ptime: '08:05',
-  sn: '市府',
-  isValidRoute: true,
-  idx: '4',
-};
+import { QUERY_ROW, ROUTE_ROW, STOP_ROW } from './testing/assistantReplies';
 
 describe('the route number riders see', () => {
   it.each([
@@ -115,16 +87,7 @@ describe('row models', () => {
   });
 
   it('an arrival row: named at reading, flags as booleans, missing fields empty', () => {
-    const row = {
-      na: '市府',
-      ena: 'City Hall',
-      sid: 3,
-      cid: '301',
-      car: 'KA-1',
-      ptime: '3分',
-      idx: 1,
-      f: true,
-    };
+    const row = { ...STOP_ROW, idx: 1 };
     expect(ArrivalTimeDataModel.fromRes(row, 'zh')).toEqual({
       na: '市府',
       ena: 'City Hall',
