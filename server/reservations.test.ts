@@ -84,12 +84,13 @@ describe('a booking', () => {
     expect(data(await history())).toEqual([expect.objectContaining({ ReserveID, Car: car })]);
   });
 
-  it('ends with its bus run: the ride joins the history', async () => {
+  it('ends with its bus run: the ride joins the history, and finishing it then is no failure', async () => {
     await book(2);
     const ride = s.standin.world.reservations[0]!;
     await advanceTo(ride.depMs + (ride.direction.stops.at(-1)!.offsetMin + 1) * MINUTE);
     expect((await query()).json).toMatchObject({ returnCode: 1, data: [] });
     expect(data(await history())).toHaveLength(1);
+    expect(code(await call(s.url, 'ReserveFinish', { ...C, ReserveID: ride.ReserveID, Key: K() }))).toBe(0);
   });
 
   it('lists the get-off stops from the boarding stop before a bus is named, and the bus run after', async () => {

@@ -140,7 +140,8 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
     spellings: { function: { ...common, ReserveID: id, Key: KEY } },
     handle: ({ world, body }) => {
       const r = byId(world, body, 'ReserveID');
-      if (!r || r.state !== 'active') return envelope(null, 'no such reservation', 1);
+      if (!r) return envelope(null, 'no such reservation', 1);
+      // A ride that ended with its run is finished already; finishing it again is no failure.
       world.finishRide(r);
       return envelope(null, 'OK');
     },
