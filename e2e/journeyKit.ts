@@ -120,6 +120,11 @@ export async function seedStoredState(
 
 /** The stored GlobalStore's text, or null while the app has not saved it. */
 export async function storedGlobalStore(page: Page): Promise<string | null> {
+  return storedStore(page, STORAGE.key);
+}
+
+/** The text a store is saved as under its key ("ACCESSIBILITYSTORE", …), or null while the app has not saved it. */
+export async function storedStore(page: Page, key: string): Promise<string | null> {
   return page.evaluate(
     (where) =>
       new Promise<string | null>((resolve, reject) => {
@@ -135,7 +140,7 @@ export async function storedGlobalStore(page: Page): Promise<string | null> {
         };
         req.onerror = () => reject(req.error);
       }),
-    STORAGE,
+    { ...STORAGE, key },
   );
 }
 
@@ -171,18 +176,22 @@ export async function aNewRiderLeavesTheIntroduction(page: Page): Promise<void> 
 }
 
 /**
- * A returning rider: a store that has finished a first start (`isFirstTime` 0) in the given language,
- * written from a page of the app's origin that does not run the app, so that nothing overwrites it;
- * then the app is opened at `path` (the app's own address when not given).
+ * A returning rider: a store that has finished a first start (`isFirstTime` 0) in the given language, and
+ * the device id when one is given (the stand-in's switches can then act for that device), written from a
+ * page of the app's origin that does not run the app, so that nothing overwrites it; then the app is
+ * opened at `path` (the app's own address when not given).
  */
 export async function aReturningRider(
   page: Page,
   appUrl: string,
   languageCode: 'zh' | 'en' = 'zh',
-  options: { path?: string; globalStore?: StoredGlobalStore } = {},
+  options: { path?: string; globalStore?: StoredGlobalStore; deviceId?: string } = {},
 ): Promise<void> {
   await page.goto(new URL('/MorvPage/AppPrivacy.html', appUrl).href);
-  await seedStoredState(page, { globalStore: { ...options.globalStore, isFirstTime: 0, languageCode } });
+  await seedStoredState(page, {
+    globalStore: { ...options.globalStore, isFirstTime: 0, languageCode },
+    deviceId: options.deviceId,
+  });
   await page.goto(options.path === undefined ? appUrl : new URL(options.path, appUrl).href);
 }
 

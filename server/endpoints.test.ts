@@ -424,62 +424,6 @@ describe('a correct request of each endpoint gets a reply of the form its caller
     expect((await call(s.url, 'GetMaintenanceTime', undefined, 'GET')).json).toMatchObject({ returnCode: 0 });
     expect((await call(s.url, 'GetMaintenanceTime', {})).status).toBe(405);
   });
-
-  it('a booking progresses: reserved, queried, get-off stop set, finished, then in the history', async () => {
-    const { sid, cid, stops } = stopOf('101101', 5);
-    const body = {
-      ...C,
-      Type: 0,
-      RNO: '1011',
-      RBR: '0',
-      GOB: '1',
-      Lon: '121.74',
-      Lat: '25.12',
-      OnClassID: cid,
-      OnStopID: sid,
-      OnLon: 121.74,
-      OnLat: '25.12',
-      Key: K(),
-    };
-    const booked = await call(s.url, 'WheelChairReserveGetOn', body);
-    const reserveId = (env(booked.json).data as { ReserveID: string }[])[0]!.ReserveID;
-    const query = await call(s.url, 'ReserveQuery', { ...C, Lon: '0', Lat: '0', Key: K(), ReserveType: 0 });
-    const row = (env(query.json).data as Record<string, string>[])[0]!;
-    expect(row).toMatchObject({
-      ReserveID: reserveId,
-      RNO: '1011',
-      RBR: '0',
-      GOB: '1',
-      OnStopID: sid,
-      Car: expect.stringMatching(/^KEA-\d{4}$/),
-    });
-    const run = await call(s.url, 'ReserveArrivalTime', {
-      ...C,
-      Routedata: '101101',
-      Car: row.Car,
-      OnStopID: sid,
-      Key: K(),
-    });
-    expect((env(run.json).data as { car: string }[]).every((r) => r.car === row.Car)).toBe(true);
-    const off = stops[8]!;
-    const getOff = {
-      ...C,
-      ReserveID: reserveId,
-      Lon: '0',
-      Lat: '0',
-      OffClassID: off.cls.cid,
-      OffStopID: off.sid,
-      Key: K(),
-    };
-    expect(env((await call(s.url, 'ReserveGetOff', getOff)).json).returnCode).toBe(0);
-    expect(
-      env((await call(s.url, 'ReserveFinish', { ...C, ReserveID: reserveId, Key: K() })).json).returnCode,
-    ).toBe(0);
-    const history = await call(s.url, 'ReserveHistory', { ...C, Lon: '0', Lat: '0', Key: K() });
-    expect(env(history.json).data).toEqual([
-      expect.objectContaining({ ReserveID: reserveId, OffStopID: off.sid }),
-    ]);
-  });
 });
 
 describe('the latest app version', () => {

@@ -248,6 +248,8 @@ export class Standin {
       });
     }
     const record = body as Record<string, unknown>;
+    const device = record.Device ?? record.device;
+    if (typeof device === 'string' && device !== '') this.world.lastDevice = device;
     let reply: Reply;
     try {
       reply = def.handle({

@@ -16,6 +16,7 @@ import {
   routeData6,
   text,
 } from '../checks.ts';
+import { CAR_VERSUS_CODE } from '../world/accessibility.ts';
 import type { Lang } from '../world/network.ts';
 import type { World } from '../world/world.ts';
 import { envelope, str, type EndpointDef, type Fields } from './types.ts';
@@ -36,18 +37,15 @@ const getOn: Fields = {
   Key: KEY,
 };
 
-function active(world: World, device: string) {
-  return world.reservations.find((r) => r.device === device && r.state === 'active');
-}
+const busRunBody = { ...common, Routedata: routeData6, Car: text, OnStopID: id, Key: KEY };
 
-function booking(world: World, body: Record<string, unknown>, lang: Lang) {
+function booking(world: World, body: Record<string, unknown>, lang: Lang, wheelchair = false) {
   const r = world.book(
     str(body, 'Device'),
-    str(body, 'RNO'),
-    str(body, 'RBR'),
-    str(body, 'GOB'),
+    { rno: str(body, 'RNO'), rbr: str(body, 'RBR'), gob: str(body, 'GOB') },
     str(body, 'OnStopID'),
     str(body, 'OffStopID') || undefined,
+    wheelchair,
   );
   if (!r) return envelope([], lang === 'zh' ? '目前無車輛可預約' : 'No bus can take the booking now', 1);
   return envelope([{ ReserveID: r.ReserveID }], 'OK');
@@ -92,14 +90,22 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
       envelope(world.stopRoutesForReservation(str(body, 'ClassID'), lang, true)),
   },
   ReserveArrivalTime: {
-    spellings: { function: { ...common, Routedata: routeData6, Car: text, OnStopID: id, Key: KEY } },
+    spellings: { function: busRunBody },
     handle: ({ world, body, lang }) =>
-      envelope(world.busRun(str(body, 'Routedata'), str(body, 'Car'), str(body, 'OnStopID'), lang)),
+      envelope(world.busRun(str(body, 'Device'), str(body, 'Routedata'), str(body, 'Car'), null, lang)),
   },
   GetOffStopTime: {
-    spellings: { function: { ...common, Routedata: routeData6, Car: text, OnStopID: id, Key: KEY } },
-    handle: ({ world, body, lang }) =>
-      envelope(world.busRun(str(body, 'Routedata'), str(body, 'Car'), str(body, 'OnStopID'), lang)),
+    // Exactly one of the two: the plate once a bus is assigned, the boarding stop before.
+    spellings: {
+      withCar: { ...common, Routedata: routeData6, Car: nonEmpty, Key: KEY },
+      withBoardingStop: { ...common, Routedata: routeData6, OnStopID: id, Key: KEY },
+    },
+    handle: ({ world, body, spelling, lang }) =>
+      envelope(
+        spelling === 'withCar'
+          ? world.busRun(str(body, 'Device'), str(body, 'Routedata'), str(body, 'Car'), null, lang)
+          : world.busRun(str(body, 'Device'), str(body, 'Routedata'), null, str(body, 'OnStopID'), lang),
+      ),
   },
   ReserveGetOn: {
     spellings: { function: getOn },
@@ -107,7 +113,7 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   WheelChairReserveGetOn: {
     spellings: { function: getOn },
-    handle: ({ world, body, lang }) => booking(world, body, lang),
+    handle: ({ world, body, lang }) => booking(world, body, lang, true),
   },
   ReserveGetOnOff: {
     spellings: {
@@ -121,24 +127,22 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   ReserveQuery: {
     spellings: { function: { ...common, ...position, Key: KEY, ReserveType: oneOf(0) } },
     handle: ({ world, body, lang }) => {
-      const r = active(world, str(body, 'Device'));
+      const r = world.activeRide(str(body, 'Device'));
       return r ? envelope([world.reservationRow(r, lang)], 'OK') : envelope([], '', 1);
     },
   },
   ReserveStopArrivalTime: {
     spellings: { function: { ...common, Routedata: routeData6, Stop: id, Key: KEY } },
-    handle: ({ world, body, lang }) => {
-      const r = active(world, str(body, 'Device'));
-      const rows = world.busRun(str(body, 'Routedata'), r?.car ?? '', str(body, 'Stop'), lang);
-      return envelope(rows.slice(0, 1));
-    },
+    handle: ({ world, body, lang }) =>
+      envelope(world.stopArrival(str(body, 'Device'), str(body, 'Routedata'), str(body, 'Stop'), lang)),
   },
   ReserveFinish: {
     spellings: { function: { ...common, ReserveID: id, Key: KEY } },
     handle: ({ world, body }) => {
       const r = byId(world, body, 'ReserveID');
       if (!r) return envelope(null, 'no such reservation', 1);
-      r.state = 'finished';
+      // A ride that ended with its run is finished already; finishing it again is no failure.
+      world.finishRide(r);
       return envelope(null, 'OK');
     },
   },
@@ -156,13 +160,15 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   ReserveUserCarVersus: {
     spellings: { function: { ...common, Routedata: routeData6, ...position, Car: text, Key: KEY } },
-    handle: () => envelope(null, 'OK'),
+    handle: ({ world }) => envelope(null, 'OK', world.switches.get(CAR_VERSUS_CODE)),
   },
   ReserveCar: {
     spellings: { function: { ...common, ReserveID: id, Car: text, Key: KEY } },
     handle: ({ world, body }) => {
       const r = byId(world, body, 'ReserveID');
-      return r ? envelope({ Car: r.car }, 'OK') : envelope(null, 'no such reservation', 1);
+      return r
+        ? envelope({ Car: world.reservationRow(r, 'zh').Car }, 'OK')
+        : envelope(null, 'no such reservation', 1);
     },
   },
   ReserveUserLocation: {
@@ -173,7 +179,8 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
     spellings: { function: { ...common, ...position, Key: KEY } },
     handle: ({ world, body, lang }) =>
       envelope(
-        world.reservations
+        world
+          .settledReservations()
           .filter((r) => r.device === str(body, 'Device') && r.state === 'finished')
           .map((r) => world.reservationRow(r, lang)),
       ),

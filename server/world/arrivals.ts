@@ -33,7 +33,7 @@ export function tripsOn(branch: Branch, direction: Direction, day: Dayjs): Trip[
   });
 }
 
-function minutesText(diff: number, lang: Lang): string {
+export function minutesText(diff: number, lang: Lang): string {
   if (diff < 0.5) return lang === 'zh' ? '進站中' : 'Arriving';
   if (diff < 1.5) return lang === 'zh' ? '即將進站' : 'Coming soon';
   const m = Math.ceil(diff);
@@ -44,7 +44,7 @@ function minutesText(diff: number, lang: Lang): string {
   return lang === 'zh' ? `${h}時${rest}分` : `${h}Hour${rest}Min`;
 }
 
-function departText(branch: Branch, dep: number, lang: Lang): string {
+export function departText(branch: Branch, dep: number, lang: Lang): string {
   const time = clock(dep);
   if (!branch.departWording) return time;
   return lang === 'zh' ? `${time}發車` : `Depart at ${time}`;

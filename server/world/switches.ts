@@ -8,6 +8,11 @@ export interface WorldSwitch<T> {
   readonly takes: string;
   readonly accepts: (value: unknown) => value is T;
   readonly initial: T;
+  /**
+   * Acts on the world when the switch is set, for a switch that changes what the world holds rather
+   * than how it answers; a text it returns refuses the value.
+   */
+  readonly apply?: (value: T, world: never) => string | null;
 }
 
 export class SwitchRegistry {
@@ -34,6 +39,10 @@ export class SwitchRegistry {
     return null;
   }
 
+  find(name: string): WorldSwitch<unknown> | undefined {
+    return this.defined.get(name);
+  }
+
   all(): WorldSwitch<unknown>[] {
     return [...this.defined.values()];
   }
@@ -43,17 +52,30 @@ export class SwitchRegistry {
 export class SwitchValues {
   private readonly values = new Map<string, unknown>();
 
-  constructor(private readonly registry: SwitchRegistry) {}
+  constructor(
+    private readonly registry: SwitchRegistry,
+    /** What a switch's `apply` acts on: the world these values belong to. */
+    private readonly owner: unknown = null,
+  ) {}
 
   get<T>(which: WorldSwitch<T>): T {
     return this.values.has(which.name) ? (this.values.get(which.name) as T) : which.initial;
   }
 
-  /** Sets every switch the input names, or none of them when one is refused; returns the refusal. */
+  /**
+   * Sets every switch the input names, or none of them when one is refused (a refusal by a switch's
+   * `apply` leaves those before it set); returns the refusal.
+   */
   set(input: Record<string, unknown>): string | null {
     const refusal = this.registry.refusal(input);
     if (refusal !== null) return refusal;
-    for (const [name, value] of Object.entries(input)) this.values.set(name, value);
+    for (const [name, value] of Object.entries(input)) {
+      const apply = this.registry.find(name)?.apply as
+        ((v: unknown, w: unknown) => string | null) | undefined;
+      const problem = apply?.(value, this.owner) ?? null;
+      if (problem !== null) return `"${name}": ${problem}`;
+      this.values.set(name, value);
+    }
     return null;
   }
 

@@ -18,6 +18,8 @@ export class World {
   /** The number of the next reservation; never reused, even after a history entry is deleted. */
   nextReserve = 1;
   alerts: ArrivalAlert[] = [];
+  /** The device of the last request that named one; switches that act for a device default to it. */
+  lastDevice = '';
   readonly switches: SwitchValues;
 
   constructor(
@@ -25,7 +27,7 @@ export class World {
     switches: SwitchRegistry = WORLD_SWITCHES,
   ) {
     this.network = buildNetwork(seed);
-    this.switches = new SwitchValues(switches);
+    this.switches = new SwitchValues(switches, this);
   }
 
   /** The world's clock; it can be moved, the request key never uses it. */
@@ -127,13 +129,33 @@ export class World {
   stopRoutesForReservation(classId: string, lang: Lang, wheelchair: boolean) {
     return accessibility.stopRoutesForReservation(this, classId, lang, wheelchair);
   }
-  busRun(routedata: string, car: string, fromStopId: string, lang: Lang) {
-    return accessibility.busRun(this, routedata, car, fromStopId, lang);
+  busRun(device: string, routedata: string, car: string | null, onStopId: string | null, lang: Lang) {
+    return accessibility.busRun(this, device, routedata, car, onStopId, lang);
   }
-  book(device: string, rno: string, rbr: string, gob: string, onStopId: string, offStopId?: string) {
-    return accessibility.book(this, device, rno, rbr, gob, onStopId, offStopId);
+  stopArrival(device: string, routedata: string, stopId: string, lang: Lang) {
+    return accessibility.stopArrival(this, device, routedata, stopId, lang);
+  }
+  book(
+    device: string,
+    route: { rno: string; rbr: string; gob: string },
+    onStopId: string,
+    offStopId: string | undefined,
+    wheelchair: boolean,
+  ) {
+    return accessibility.book(this, device, route.rno, route.rbr, route.gob, onStopId, offStopId, wheelchair);
+  }
+  activeRide(device: string) {
+    return accessibility.activeRide(this, device);
+  }
+  /** Every reservation, a ride whose bus has ended its run counted as finished. */
+  settledReservations() {
+    accessibility.settle(this);
+    return this.reservations;
+  }
+  finishRide(r: Reservation) {
+    accessibility.finishRide(r);
   }
   reservationRow(r: Reservation, lang: Lang) {
-    return accessibility.reservationRow(r, lang);
+    return accessibility.reservationRow(this, r, lang);
   }
 }

@@ -1,7 +1,8 @@
 import { replyRecord, replyText as text } from '../utils/replyFields';
+import { routeIdentity, routeNumberOf } from './assistantRows';
 
 /** The active boarding reservation, as one `ReserveQuery` row gives it; stored as a plain record. */
-export type QueryDataModel = {
+export interface QueryDataModel {
   readonly reserveId: string;
   readonly rno: string;
   readonly rbr: string;
@@ -14,19 +15,19 @@ export type QueryDataModel = {
   readonly offClassId: string;
   readonly offStopId: string;
   readonly offStopName: string;
+  /** Empty until the server assigns a bus. */
   readonly car: string;
   readonly routeData: string;
   readonly routeNumber: string;
-};
+}
 
 export const QueryDataModel = {
+  /** Refuses a row without a route number or branch: the live screen could not name the route. */
   fromRes(raw: unknown): QueryDataModel {
     const row = replyRecord(raw);
+    const { cno, rbr } = routeIdentity(row.CNO, row.RBR, 'ReserveQuery');
     const rno = text(row.RNO);
-    const rbr = text(row.RBR);
     const gob = text(row.GOB);
-    const cno = text(row.CNO).trim();
-    const letters = /[A-Za-z]+/.exec(rbr)?.[0] ?? '';
     return {
       reserveId: text(row.ReserveID),
       rno,
@@ -42,7 +43,7 @@ export const QueryDataModel = {
       offStopName: text(row.OffStopName),
       car: text(row.Car),
       routeData: rno + rbr + gob,
-      routeNumber: cno + letters,
+      routeNumber: routeNumberOf(cno, rbr),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../i18n/I18n';
+import { aQuery, aStopRow } from '../models/testing/assistantRecords';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { doubles } from '../platform/testing/installDoubles';
 import { createStoreRegistry } from '../stores/Store';
@@ -17,9 +18,12 @@ function storesFor(lang: Lang, stop: Stop = 'elsewhere') {
   stores.GlobalStore.updateGlobalStore('languageCode', lang);
   setLocale(lang);
   const a = stores.AccessibilityStore;
-  a.update('query', { reserveId: 'R1', offStopId: '9' });
-  a.update('busState', { sid: stop === 'getOff' ? '9' : '4' });
-  a.update('getOffStopList', stop === 'last' ? [{ sid: '9' }] : [{ sid: '5' }, { sid: '9' }]);
+  a.update('query', aQuery({ reserveId: 'R1', offStopId: '9' }));
+  a.update('busState', aStopRow({ sid: stop === 'getOff' ? '9' : '4' }));
+  a.update(
+    'getOffStopList',
+    stop === 'last' ? [aStopRow({ sid: '9' })] : [aStopRow({ sid: '5' }), aStopRow({ sid: '9' })],
+  );
   return stores;
 }
 

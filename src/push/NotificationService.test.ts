@@ -4,6 +4,7 @@ import { dayKey } from '../api/requestFields';
 import { setDeviceOSForTesting } from '../config';
 import type { DeviceOS } from '../config';
 import { setLocale, t } from '../i18n/I18n';
+import { aQuery } from '../models/testing/assistantRecords';
 import type { RemoteMessage } from '../platform/push/types';
 import { FakeLocalNotifications } from '../platform/testing/FakeLocalNotifications';
 import { FakePushMessaging } from '../platform/testing/FakePushMessaging';
@@ -16,7 +17,7 @@ import type { NavigationRender } from '../testing/renderWithApp';
 import { NOTIFICATION_CHANNEL, NotificationServiceClass } from './NotificationService';
 import type { PushMessage } from './PushMessage';
 
-const RESERVATION = { reserveId: 'R1', routeData: '918101', onStopId: '3', offStopId: '9' };
+const RESERVATION = aQuery({ reserveId: 'R1', routeData: '918101', onStopId: '3', offStopId: '9' });
 
 function setup(options: { os?: DeviceOS; apiLevel?: number; stores?: StoreRegistry } = {}) {
   setDeviceOSForTesting(options.os ?? 'android');

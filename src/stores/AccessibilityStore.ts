@@ -1,6 +1,24 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { t } from '../i18n/I18n';
+import type { ArrivalTimeDataModel } from '../models/ArrivalTimeDataModel';
+import type { ContactInfoDataModel } from '../models/ContactInfoDataModel';
+import type { NearStopDataModel } from '../models/NearStopDataModel';
+import type { QueryDataModel } from '../models/QueryDataModel';
+import type { StopArrivalTimeDataModel } from '../models/StopArrivalTimeDataModel';
+import type { StopRouteDataModel } from '../models/StopRouteDataModel';
+import { NumberSpacingDataModel } from '../utils/NumberSpacingDataModel';
+import { replyRecord, replyText } from '../utils/replyFields';
 import type { PersistSchema, PersistedStore } from './persistence';
-import type { PlainRecord } from './GlobalStore';
+
+/** An operator of the reserved route as the State screen lists it, each phone with its spoken label. */
+export interface MappedCustomer {
+  id: string;
+  name: string;
+  phones: { value: string; label: string }[];
+}
+
+/** The tracked stop: the boarding stop's row before a bus is assigned, afterwards one of the bus's run. */
+export type BusStateRow = StopArrivalTimeDataModel | ArrivalTimeDataModel;
 
 /** The assistant's state: the active reservation and what its live ride tracks. */
 export class AccessibilityStoreClass implements PersistedStore {
@@ -8,14 +26,14 @@ export class AccessibilityStoreClass implements PersistedStore {
 
   checkGetOn = false;
   checkFull = false;
-  customers: PlainRecord[] = [];
+  customers: ContactInfoDataModel[] = [];
   lon = '0';
   lat = '0';
-  stopRouteList: PlainRecord[] = [];
-  getOnStop: PlainRecord | null = null;
-  getOffStopList: PlainRecord[] = [];
-  query: PlainRecord | null = null;
-  busState: PlainRecord | null = null;
+  stopRouteList: StopRouteDataModel[] = [];
+  getOnStop: NearStopDataModel | null = null;
+  getOffStopList: ArrivalTimeDataModel[] = [];
+  query: QueryDataModel | null = null;
+  busState: BusStateRow | null = null;
   isEnded = false;
 
   readonly persisted: PersistSchema = {
@@ -40,6 +58,7 @@ export class AccessibilityStoreClass implements PersistedStore {
       query: observable,
       busState: observable,
       isEnded: observable,
+      mapCustomers: computed,
       hasGetOffStop: computed,
       isLastStop: computed,
       isGetOffStop: computed,
@@ -56,9 +75,27 @@ export class AccessibilityStoreClass implements PersistedStore {
     return 300;
   }
 
+  get mapCustomers(): MappedCustomer[] {
+    const before = t('Accessibility.State.customerAlert.phone.label1');
+    const after = t('Accessibility.State.customerAlert.phone.label2');
+    // Restored entries are whatever was saved: each field is read as text.
+    return this.customers.map((entry, i) => {
+      const c = replyRecord(entry);
+      const phones = replyText(c.contactPhone) || replyText(c.customerPhone);
+      return {
+        id: String(i),
+        name: replyText(c.contactName) || replyText(c.customerName),
+        phones: phones.split(';').map((piece) => ({
+          value: piece.trim(),
+          label: `${before}, ${NumberSpacingDataModel.addSpacing(piece)}, ${after}`,
+        })),
+      };
+    });
+  }
+
+  // The ids are compared as text: a restored record holds whatever was saved.
   get hasGetOffStop(): boolean {
-    const off = this.query?.offStopId;
-    return this.query !== null && off !== undefined && off !== null && String(off) !== '';
+    return this.query !== null && replyText(replyRecord(this.query).offStopId) !== '';
   }
 
   get isLastStop(): boolean {
@@ -67,23 +104,24 @@ export class AccessibilityStoreClass implements PersistedStore {
 
   get isGetOffStop(): boolean {
     if (!this.hasGetOffStop || !this.busState) return false;
-    return String(this.query?.offStopId) === String(this.busState.sid);
+    return replyText(replyRecord(this.query).offStopId) === replyText(replyRecord(this.busState).sid);
   }
 
-  private findStop(id: unknown): PlainRecord | null {
-    if (id === undefined || id === null) return null;
-    return this.getOffStopList.find((s) => String(s.sid) === String(id)) ?? null;
+  private findStop(id: unknown): ArrivalTimeDataModel | null {
+    const wanted = replyText(id);
+    if (wanted === '') return null;
+    return this.getOffStopList.find((s) => replyText(replyRecord(s).sid) === wanted) ?? null;
   }
 
-  get findOnStop(): PlainRecord | null {
-    return this.findStop(this.query?.onStopId);
+  get findOnStop(): ArrivalTimeDataModel | null {
+    return this.findStop(replyRecord(this.query).onStopId);
   }
 
-  get findOffStop(): PlainRecord | null {
-    return this.findStop(this.query?.offStopId);
+  get findOffStop(): ArrivalTimeDataModel | null {
+    return this.findStop(replyRecord(this.query).offStopId);
   }
 
-  get findFirstStop(): PlainRecord | null {
+  get findFirstStop(): ArrivalTimeDataModel | null {
     return this.getOffStopList[0] ?? null;
   }
 

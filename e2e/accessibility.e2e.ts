@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './axe';
+import { check, checkEqual } from './expect';
+import type { Journey } from './harness';
+import {
+  aReturningRider,
+  control,
+  homeTitle,
+  loggedBodies,
+  storedStore,
+  untilHomeTilesEnabled,
+  untilTopRoute,
+} from './journeyKit';
+
+const ASSISTANT_TILE = { zh: '友善助手按鈕。', en: 'Friendly AssistantButton.' } as const;
+const STORED_FIELDS = ['checkGetOn', 'checkFull', 'customers', 'stopRouteList', 'query', 'busState'];
+
+async function openState(page: Page): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: 'State', exact: true }).waitFor({ timeout: 15_000 });
+  await untilTopRoute(page, 'State');
+}
+
+/** Back home from the live screen, then the assistant tile once the start-up has ended. */
+async function pressAssistantTile(page: Page, lang: 'zh' | 'en'): Promise<void> {
+  await page.keyboard.press('Escape');
+  await homeTitle(page, lang).waitFor({ timeout: 5000 });
+  await untilHomeTilesEnabled(page, lang);
+  await page.getByRole('button', { name: ASSISTANT_TILE[lang], exact: true }).click();
+}
+
+function rideJourney(lang: 'zh' | 'en'): Journey {
+  const device = `journey-rider-${lang}`;
+  return {
+    name: `${lang}: a ride waiting for its bus opens State from the start and from the assistant tile, is stored as six fields, and once it has ended the tile opens Accessibility`,
+    async run({ page, appUrl, standinUrl }) {
+      await control(standinUrl, 'reset', {});
+      await control(standinUrl, 'world', { reservation: { device, phase: 'waiting' } });
+      await aReturningRider(page, appUrl, lang, { deviceId: device });
+      // The home screen's check on mount finds the ride.
+      await openState(page);
+      await expectNoSeriousA11yViolations(page, 'the live reservation');
+      await pressAssistantTile(page, lang);
+      await openState(page);
+
+      const queries = await loggedBodies(standinUrl, 'ReserveQuery');
+      check(queries.length >= 2, `ReserveQuery requests: ${queries.length}`);
+      for (const body of queries) {
+        checkEqual(
+          Object.keys(body).join(','),
+          'Lan,Device,Lon,Lat,Key,ReserveType',
+          'the ReserveQuery body',
+        );
+        checkEqual(body.Device, device, 'the device of the query');
+        checkEqual(body.Lan, lang === 'zh' ? 'C' : 'E', 'the language of the query');
+      }
+
+      await page.reload();
+      await openState(page);
+      const text = await storedStore(page, 'ACCESSIBILITYSTORE');
+      check(text !== null, 'the accessibility store is saved');
+      const stored = JSON.parse(text) as Record<string, unknown>;
+      checkEqual(Object.keys(stored).join(','), STORED_FIELDS.join(','), 'the stored fields');
+      const query = stored.query as Record<string, unknown>;
+      const routeData = `${String(query.rno)}${String(query.rbr)}${String(query.gob)}`;
+      checkEqual(query.routeData, routeData, 'the stored route data');
+      checkEqual(typeof query.routeNumber, 'string', 'the stored route number');
+      checkEqual(query.car, '', 'the plate of a ride waiting for its bus');
+      check(
+        ['reserveId', 'onStopId', 'onStopName', 'offStopId', 'routeName'].every((k) => k in query),
+        `the stored query in camelCase: ${Object.keys(query).join(',')}`,
+      );
+
+      await control(standinUrl, 'world', { reservation: { device, phase: 'ended' } });
+      await pressAssistantTile(page, lang);
+      await untilTopRoute(page, 'Accessibility');
+      await page
+        .getByRole('heading', { level: 1, name: 'Accessibility', exact: true })
+        .waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300); // the save is not awaited by the app
+      const reset = JSON.parse((await storedStore(page, 'ACCESSIBILITYSTORE')) ?? 'null') as Record<
+        string,
+        unknown
+      >;
+      checkEqual(reset.query, null, 'the stored query once the ride has ended');
+    },
+  };
+}
+
+export const journeys: Journey[] = [rideJourney('zh'), rideJourney('en')];
