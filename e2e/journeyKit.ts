@@ -275,3 +275,23 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   `);
 }
+
+// --- the route search ---
+
+const SEARCH_TILE = { zh: '路線搜尋按鈕。', en: 'Search RoutesButton.' } as const;
+const SEARCH_NOTICE_BUTTON = { zh: '我知道了按鈕。', en: 'Got itButton.' } as const;
+
+/** The route search's first-use notice: its dialog and its closing button. */
+export function searchNotice(page: Page, lang: 'zh' | 'en' = 'zh'): { dialog: Locator; button: Locator } {
+  const dialog = page.getByRole('dialog');
+  return { dialog, button: dialog.getByRole('button', { name: SEARCH_NOTICE_BUTTON[lang], exact: true }) };
+}
+
+/**
+ * From the home screen with its tiles enabled, the route search tab by its tile. A rider who has not
+ * dismissed the first-use notice for good (`notice`) closes it by its button.
+ */
+export async function openRouteSearch(page: Page, lang: 'zh' | 'en', notice: boolean): Promise<void> {
+  await page.getByRole('button', { name: SEARCH_TILE[lang], exact: true }).click();
+  if (notice) await searchNotice(page, lang).button.click({ timeout: 5000 });
+}

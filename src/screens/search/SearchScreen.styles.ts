@@ -1,7 +1,8 @@
 import { scale } from '../../components/scale';
 import { makeStylesFactory } from '../../components/styles';
 
-export const GREY_PASSED = '#B0B0B0';
+// The lightest grey that keeps 4.5:1 on white: #B0B0B0 left a passed departure's time unreadable.
+export const GREY_PASSED = '#767676';
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -55,7 +56,7 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   leftCell: { width: 48, alignItems: 'center', justifyContent: 'center' },
   timeCell: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  timeText: { fontSize: 16 * fontScale, color: '#111' },
+  timeText: { fontSize: 16 * fontScale, color: '#000000' },
   timePassed: { color: GREY_PASSED },
   leftIcon: { width: scale(24), height: scale(24) },
   smallIcon: { width: scale(18), height: scale(18), marginRight: 6 },
