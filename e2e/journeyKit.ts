@@ -241,6 +241,11 @@ export async function untilTopRoute(page: Page, name: string, timeout = 5000): P
   );
 }
 
+/** A list row opens a screen only once the navigation latch is open again, 3000 ms after the last navigation. */
+export async function untilLatchOpen(page: Page): Promise<void> {
+  await page.waitForTimeout(3100);
+}
+
 /** Escape, the browser's back key, closes the pop-up and leaves the screen beneath it on top. */
 export async function escapeCloses(page: Page, popup: Locator, what: string): Promise<void> {
   const before = await topRoute(page);

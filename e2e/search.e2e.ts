@@ -11,6 +11,7 @@ import {
   searchNotice,
   topRoute,
   untilHomeTilesEnabled,
+  untilLatchOpen,
   untilTopRoute,
 } from './journeyKit';
 
@@ -63,11 +64,6 @@ async function openSearch(page: Page, appUrl: string, lang: Lang): Promise<void>
   await homeTitle(page, lang).waitFor({ timeout: 15_000 });
   await untilHomeTilesEnabled(page, lang);
   await openRouteSearch(page, lang, false);
-}
-
-/** A row opens a screen only once the navigation latch is open again, 3000 ms after the last navigation. */
-async function untilLatchOpen(page: Page): Promise<void> {
-  await page.waitForTimeout(3100);
 }
 
 /** Number, history and deletion on the first tab. */
