@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Image, Pressable } from 'react-native';
+import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
 import { Dialog } from '../../../components/dialog/Dialog';
@@ -15,14 +17,18 @@ import { remindBoxLabel } from '../searchLabels';
 /** The first-use notice: what the app covers, and a box not to show it again. */
 export const SearchRemind = observer(function SearchRemind({ vm }: { vm: SearchScreenViewModel }) {
   const styles = useStyles(makeStyles);
+  const textRef = useRef<TextElement>(null);
   return (
     <Dialog
       visible={vm.noticeShown}
       label={t('SEARCH_REMIND')}
+      focusRef={textRef}
       onBackdropPress={() => vm.closeNotice(false)}
       onBack={() => vm.closeNotice(false)}
     >
-      <CustomText style={styles.remindText}>{t('SEARCH_REMIND')}</CustomText>
+      <CustomText style={styles.remindText} innerRef={textRef}>
+        {t('SEARCH_REMIND')}
+      </CustomText>
       <Pressable
         role="checkbox"
         aria-checked={vm.noticeTicked}
