@@ -5,7 +5,7 @@ import type { LocationFix } from '../../platform/location';
 import type { CityAcceTimeQuery } from '../../services/SearchService';
 import type { PlainRecord } from '../../stores/GlobalStore';
 import type { RouteRecord, RouteTable } from '../../utils/RouteTable';
-import { replyRecord, replyText } from '../../utils/replyFields';
+import { isReplyRecord, replyRecord, replyText } from '../../utils/replyFields';
 import { matchRoutes } from '../../utils/search/matchRoutes';
 import { acceptTypedText, taiVariant } from '../../utils/search/typedText';
 import { CityRouteDataModel } from './CityRouteDataModel';
@@ -75,11 +75,19 @@ const sameRoute = (a: PlainRecord, rno: unknown, rbr: unknown) =>
 
 const messageOf = (err: unknown): string => (err instanceof Error ? err.message : String(err));
 
+/** A reverse-geocoding reply without a first result to read. */
+export class NoAddressError extends Error {
+  constructor() {
+    super('No address was found for this position');
+    this.name = 'NoAddressError';
+  }
+}
+
 /** The city a reverse-geocoding body names: its first result's first-level area, 县 read as 縣. */
 export function geocodedCity(body: unknown): { city: string; address: string } {
   const results = replyRecord(replyRecord(body).data).results;
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
-  if (first === null || typeof first !== 'object') throw new Error('No address was found for this position');
+  if (first === null || typeof first !== 'object' || Array.isArray(first)) throw new NoAddressError();
   const result = replyRecord(first);
   const parts = Array.isArray(result.address_components) ? result.address_components : [];
   const area = parts
@@ -160,8 +168,9 @@ export class SearchScreenViewModel {
     return this.keyword === '' && this.company === '';
   }
 
+  /** The stored history; an entry that is no record (a takeover's leftovers) is not drawn. */
   get history(): readonly PlainRecord[] {
-    return this.deps.store.history;
+    return this.deps.store.history.filter(isReplyRecord);
   }
 
   get companyOptions(): Option[] {
@@ -258,7 +267,7 @@ export class SearchScreenViewModel {
   /** A tap on a route row: it joins the history when new, then opens the route if the latch allows. */
   openHistoryRoute(record: Readonly<PlainRecord>): void {
     const history = [...this.deps.store.history];
-    if (!history.some((h) => sameRoute(h, record.rno, record.rbr))) {
+    if (!history.some((h) => isReplyRecord(h) && sameRoute(h, record.rno, record.rbr))) {
       this.deps.store.updateGlobalStore('history', [{ ...record }, ...history].slice(0, HISTORY_MAX));
     }
     if (this.deps.passLatch())
@@ -276,7 +285,7 @@ export class SearchScreenViewModel {
 
   deleteHistory(record: Readonly<PlainRecord>): void {
     const history = [...this.deps.store.history];
-    const at = history.findIndex((h) => sameRoute(h, record.rno, record.rbr));
+    const at = history.findIndex((h) => isReplyRecord(h) && sameRoute(h, record.rno, record.rbr));
     if (at === -1) return;
     history.splice(at, 1);
     this.deps.store.updateGlobalStore('history', history);
