@@ -67,8 +67,12 @@ export interface SearchDeps {
   t(key: TranslationKey): string;
 }
 
-const optionsOf = (rows: readonly PlainRecord[] | null | undefined): Option[] =>
-  (rows ?? []).map((r) => ({ label: replyText(r.label), value: replyText(r.value) }));
+// Stored lists are read as they were saved: an element that is no record gives an empty option.
+const optionsOf = (rows: unknown): Option[] =>
+  (Array.isArray(rows) ? rows : []).map(replyRecord).map((r) => ({
+    label: replyText(r.label),
+    value: replyText(r.value),
+  }));
 
 const sameRoute = (a: PlainRecord, rno: unknown, rbr: unknown) =>
   replyText(a.rno) + replyText(a.rbr) === replyText(rno) + replyText(rbr);
@@ -187,12 +191,12 @@ export class SearchScreenViewModel {
     if (city === '') return [];
     const s = this.deps.store;
     const towns = s.languageCode === 'zh' ? s.AppCountryList : s.AppCountryListE;
-    return optionsOf(towns?.[city]);
+    return optionsOf(towns !== null && Object.hasOwn(towns, city) ? towns[city] : undefined);
   }
 
   get companies(): readonly PlainRecord[] {
     const s = this.deps.store;
-    return s.languageCode === 'zh' ? s.AppCustomer : s.AppCustomerE;
+    return (s.languageCode === 'zh' ? s.AppCustomer : s.AppCustomerE).filter(isReplyRecord);
   }
 
   get companyRows(): readonly PlainRecord[] {
