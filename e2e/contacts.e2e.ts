@@ -7,13 +7,29 @@ import {
   homeTitle,
   navigate,
   openedLinks,
+  openRouteSearch,
   recordOpenedLinks,
   topRoute,
+  untilHomeTilesEnabled,
+  untilLatchOpen,
   untilTopRoute,
 } from './journeyKit';
 
 const COMPANY = { cid: '41', cname: '北岸客運' };
 const ROW_LABEL_END = '輕觸兩下即可啟用';
+
+/** The company tab of the route search lists the companies; a row opens the company's page. */
+async function openCompanyFromSearch(page: Page, lang: 'zh' | 'en', name: string): Promise<void> {
+  await untilHomeTilesEnabled(page, lang);
+  await openRouteSearch(page, lang, true);
+  await page
+    .getByRole('tab', { name: lang === 'zh' ? '客運業者查詢' : 'Search by Bus Operator', exact: true })
+    .click();
+  const row = page.getByRole('button', { name: `${name}。${lang === 'zh' ? '表單' : 'List'}`, exact: true });
+  await row.waitFor({ timeout: 5000 });
+  await untilLatchOpen(page);
+  await row.click();
+}
 
 function replyOf(page: Page, endpoint: string): Promise<Response> {
   return page.waitForResponse((r) => r.url().endsWith(`/middleware/api/${endpoint}`), { timeout: 15_000 });
@@ -71,8 +87,7 @@ export const journeys: Journey[] = [
 
       const contactsReply = replyOf(page, 'AppCustomerDataAll');
       const routesReply = replyOf(page, 'CompanyRouteInfo');
-      // As the search tab's company list would open it; that list is not built yet.
-      await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
+      await openCompanyFromSearch(page, 'zh', COMPANY.cname);
       const openedAt = Date.now();
       await page
         .getByRole('heading', { level: 1, name: COMPANY.cname, exact: true })
@@ -191,7 +206,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await aReturningRider(page, appUrl, 'en');
       await homeTitle(page, 'en').waitFor({ timeout: 15_000 });
-      await navigate(page, 'SearchCompanyDetail', { companyData: COMPANY });
+      await openCompanyFromSearch(page, 'en', 'North Shore Bus');
       await page
         .locator('[role="button"][aria-label$="Double tap to enable"]')
         .first()

@@ -75,6 +75,9 @@ export interface StoredGlobalStore {
   favorite_route?: Record<string, unknown>[];
   favorite_stop?: Record<string, unknown>[];
   favorite_group?: { name: string; obj: Record<string, unknown>[] }[];
+  /** The route search's first-use notice was dismissed for good. */
+  is_alert_search_remind?: boolean;
+  history?: Record<string, unknown>[];
   /** Route tables (zh, en) as JSON texts. */
   AppRoute?: string;
   AppRouteE?: string;
@@ -247,6 +250,11 @@ export async function untilTopRoute(page: Page, name: string, timeout = 5000): P
   );
 }
 
+/** A list row opens a screen only once the navigation latch is open again, 3000 ms after the last navigation. */
+export async function untilLatchOpen(page: Page): Promise<void> {
+  await page.waitForTimeout(3100);
+}
+
 /** Escape, the browser's back key, closes the pop-up and leaves the screen beneath it on top. */
 export async function escapeCloses(page: Page, popup: Locator, what: string): Promise<void> {
   const before = await topRoute(page);
@@ -280,4 +288,24 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${h}; } });
     document.dispatchEvent(new Event('visibilitychange'));
   `);
+}
+
+// --- the route search ---
+
+const SEARCH_TILE = { zh: '路線搜尋按鈕。', en: 'Search RoutesButton.' } as const;
+const SEARCH_NOTICE_BUTTON = { zh: '我知道了按鈕。', en: 'Got itButton.' } as const;
+
+/** The route search's first-use notice: its dialog and its closing button. */
+export function searchNotice(page: Page, lang: 'zh' | 'en' = 'zh'): { dialog: Locator; button: Locator } {
+  const dialog = page.getByRole('dialog');
+  return { dialog, button: dialog.getByRole('button', { name: SEARCH_NOTICE_BUTTON[lang], exact: true }) };
+}
+
+/**
+ * From the home screen with its tiles enabled, the route search tab by its tile. A rider who has not
+ * dismissed the first-use notice for good (`notice`) closes it by its button.
+ */
+export async function openRouteSearch(page: Page, lang: 'zh' | 'en', notice: boolean): Promise<void> {
+  await page.getByRole('button', { name: SEARCH_TILE[lang], exact: true }).click();
+  if (notice) await searchNotice(page, lang).button.click({ timeout: 5000 });
 }

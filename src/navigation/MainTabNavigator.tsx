@@ -10,6 +10,7 @@ import { isIOS } from '../config';
 import { t } from '../i18n/I18n';
 import { Store } from '../stores/Store';
 import { stackNavigateAction } from './Manager';
+import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
 import { MAIN_TAB_KEYS, firstTabName, mainTabIcon, mainTabName } from './mainTabs';
 import type { MainTabKey } from './mainTabs';
@@ -22,7 +23,10 @@ const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   // Never shown: a press on the home tab goes to the stack's home screen.
   BTN_HOME: HomeScreen,
   BTN_HOME_FAVORITE: PlaceholderScreen,
-  BTN_HOME_SEARCH: PlaceholderScreen,
+  // Off the first screen's path: its code comes when the tab is first shown, or ahead in idle time.
+  BTN_HOME_SEARCH: firstUseScreen(() =>
+    import('../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+  ),
   BTN_HOME_BUSSTOP: PlaceholderScreen,
   BTN_HOME_NOTIFICATION: PlaceholderScreen,
 };

@@ -95,4 +95,10 @@ describe('WebLocation', () => {
     await expect(loc.checkPermission()).resolves.toBe('unavailable');
     await expect(loc.getCurrentPosition()).rejects.toMatchObject({ code: 'unavailable' });
   });
+
+  it('hands out full accuracy, also when asked for it', async () => {
+    const loc = new WebLocation(fakeNavigator({ answer: here }));
+    await expect(loc.checkAccuracy()).resolves.toBe('full');
+    await expect(loc.requestTemporaryFullAccuracy('BusstopAccuracy')).resolves.toBe('full');
+  });
 });
