@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import * as accessibility from './accessibility.ts';
 import type { Reservation } from './accessibility.ts';
 import * as foundation from './foundation.ts';
-import type { ArrivalAlert } from './foundation.ts';
+import type { AlertSettings, ArrivalAlert } from './foundation.ts';
 import { buildNetwork, type Lang, type Network } from './network.ts';
 import * as routes from './routes.ts';
 import { SwitchValues, WORLD_SWITCHES, type SwitchRegistry } from './switches.ts';
@@ -18,6 +18,8 @@ export class World {
   /** The number of the next reservation; never reused, even after a history entry is deleted. */
   nextReserve = 1;
   alerts: ArrivalAlert[] = [];
+  /** The index of the next alert; never reused after a delete. */
+  nextAlert = 5001;
   readonly switches: SwitchValues;
 
   constructor(
@@ -61,8 +63,17 @@ export class World {
   geocode(lat: number, lng: number, lang: Lang) {
     return foundation.geocode(lat, lng, lang);
   }
-  addAlert(device: string, routedata: string, stop: string) {
-    return foundation.addAlert(this, device, routedata, stop);
+  addAlert(device: string, settings: AlertSettings) {
+    return foundation.addAlert(this, device, settings);
+  }
+  editAlert(device: string, idx: string, settings: AlertSettings) {
+    return foundation.editAlert(this, device, idx, settings);
+  }
+  deleteAlert(device: string, routedata: string, stop: string, idx: string) {
+    return foundation.deleteAlert(this, device, routedata, stop, idx);
+  }
+  sentAlerts(device: string) {
+    return foundation.sentAlerts(this, device);
   }
   cityAcceTimetable(scity: string, ecity: string, lang: Lang) {
     return foundation.cityAcceTimetable(this, scity, ecity, lang);
