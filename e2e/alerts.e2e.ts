@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { aReturningRider, control, escapeCloses, loggedBodies, navigate, untilTopRoute } from './journeyKit';
+import {
+  aReturningRider,
+  control,
+  dialog,
+  escapeCloses,
+  loggedBodies,
+  navigate,
+  untilNoDialog,
+  untilTopRoute,
+} from './journeyKit';
 
 const LINK = 'velto://RouteDetail/1011/0/1';
 const WORLD_TIME = '2027-01-05T10:00:00';
@@ -59,18 +68,6 @@ const ACCEPTED = { zh: [], en: ['label-content-name-mismatch'] } as const;
 
 function stopButton(page: Page, name: string) {
   return page.getByRole('button', { name: new RegExp(`^\\d+ ${name}$`) }).first();
-}
-
-async function dialog(page: Page, name: string | RegExp) {
-  const d = page.getByRole('dialog', { name });
-  await d.waitFor({ timeout: 5000 });
-  return d;
-}
-
-async function untilNoDialog(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, undefined, {
-    timeout: 5000,
-  });
 }
 
 async function openRoute(page: Page, appUrl: string, lang: Lang): Promise<void> {
