@@ -15,6 +15,8 @@ import {
 
 const LINK = 'velto://RouteDetail/1011/0/1';
 const WORLD_TIME = '2027-01-05T10:00:00';
+/** Set UPDATE_SCREENSHOTS=1 to rewrite the README's pictures of the forms and the list. */
+const SHOTS = process.env.UPDATE_SCREENSHOTS === '1';
 
 const TEXT = {
   zh: {
@@ -142,6 +144,7 @@ async function aliveJourney(page: Page, appUrl: string, standinUrl: string | nul
   for (const day of tx.days) await days.getByRole('button', { name: new RegExp(`${day}`) }).click();
   await days.getByRole('button', { name: tx.confirm }).click();
   await full.getByRole('button', { name: tx.dayPicked }).waitFor();
+  if (SHOTS) await page.screenshot({ path: `docs/screenshots/alert-form-${lang}.png` });
   await full.getByRole('button', { name: tx.confirm }).click();
   await page.getByText(tx.saved, { exact: true }).first().waitFor();
   await untilNoDialog(page);
@@ -173,8 +176,11 @@ async function aliveJourney(page: Page, appUrl: string, standinUrl: string | nul
   await untilTopRoute(page, 'RouteDetail');
   await navigate(page, 'AlertNotification', {});
   await page.getByRole('button', { name: new RegExp(`${tx.sent}$`) }).waitFor({ timeout: 10_000 });
+  if (SHOTS) await page.screenshot({ path: `docs/screenshots/alert-list-${lang}.png` });
 
-  // The weekly alert edited with the switch off, back on the list; then one deleted.
+  // The weekly alert edited with the switch off, back on the list; then one deleted. A row opens its
+  // detail only once the navigation latch has re-armed, 3000 ms after the list opened.
+  await page.waitForTimeout(3000);
   await page.getByRole('button', { name: new RegExp(tx.range.replace(/[~]/g, '.')) }).click();
   await untilTopRoute(page, 'AlertNotificationDetail');
   await page.getByRole('switch', { name: tx.active }).click();

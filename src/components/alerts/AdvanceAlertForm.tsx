@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Switch, View } from 'react-native';
+import type { Text as TextElement } from 'react-native';
 import { t } from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/I18n';
 import { clockText } from '../../models/ArrivalAlertRecord';
@@ -46,6 +48,8 @@ export interface AdvanceAlertFormProps {
 /** The full alert form: in its caller's overlay, or as the content of a screen when `pop` is true. */
 export const AdvanceAlertForm = observer(function AdvanceAlertForm(props: AdvanceAlertFormProps) {
   const styles = useStyles(Styles);
+  // The form has no title: its route line takes a screen reader's focus when the overlay opens.
+  const routeRef = useRef<TextElement>(null);
   if (props.pop) return <FormBody {...props} />;
   const close = () => props.setIsAdvanceAlertOverLayVisible?.(false);
   return (
@@ -54,10 +58,11 @@ export const AdvanceAlertForm = observer(function AdvanceAlertForm(props: Advanc
       label={t('ADVANCED_SETTING')}
       width="wide"
       style={styles.fullBox}
+      focusRef={routeRef}
       onBackdropPress={close}
       onBack={close}
     >
-      <FormBody {...props} />
+      <FormBody {...props} routeRef={routeRef} />
     </Dialog>
   );
 });
@@ -78,7 +83,9 @@ function modeOf(props: AdvanceAlertFormProps): AdvanceAlertMode {
 }
 
 /** Each showing starts afresh: the model lives as long as the body is mounted. */
-const FormBody = observer(function FormBody(props: AdvanceAlertFormProps) {
+const FormBody = observer(function FormBody(
+  props: AdvanceAlertFormProps & { routeRef?: RefObject<TextElement | null> },
+) {
   const styles = useStyles(Styles);
   // The caller's latest setters, for a reply that arrives after it drew again.
   const latest = useRef(props);
@@ -100,8 +107,10 @@ const FormBody = observer(function FormBody(props: AdvanceAlertFormProps) {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.routeLine}>
-          <CustomText style={styles.routeNumber}>{heading.number}</CustomText>
-          <CustomText style={styles.grey}>{` ${t('TO')} ${heading.endStop}`}</CustomText>
+          <CustomText style={styles.routeNumber} innerRef={props.routeRef}>
+            {heading.number}
+          </CustomText>
+          <CustomText style={styles.grey}>{`${t('TO')} ${heading.endStop}`}</CustomText>
         </View>
         <CustomText style={styles.bold}>{heading.stopName}</CustomText>
 

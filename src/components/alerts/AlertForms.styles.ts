@@ -12,7 +12,7 @@ export const Styles = styleFactory((fontScale) => ({
   scroll: { flex: 1 },
   content: { padding: scale(16) },
   text: { fontSize: 16 * fontScale, color: '#000000' },
-  grey: { fontSize: 16 * fontScale, color: GREY },
+  grey: { fontSize: 16 * fontScale, color: GREY, marginLeft: 6 },
   bold: { fontSize: 16 * fontScale, fontWeight: 'bold', marginTop: 8 },
   label: { fontSize: 16 * fontScale, marginTop: 16, marginBottom: 6 },
   routeLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -25,7 +25,7 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  to: { fontSize: 16 * fontScale, color: '#767676' },
+  to: { fontSize: 16 * fontScale, color: '#767676', marginLeft: 6 },
   stop: { fontSize: 16 * fontScale, marginTop: 4 },
   right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '40%' },
   when: { fontSize: 14 * fontScale, textAlign: 'right' },

@@ -98,7 +98,9 @@ const AlertRow = observer(function AlertRow({
             <CustomText style={styles.number} accessible={false}>
               {texts.number}
             </CustomText>
-            <CustomText style={styles.to} accessible={false}>{` ${to}`}</CustomText>
+            <CustomText style={styles.to} accessible={false}>
+              {to}
+            </CustomText>
           </View>
           <CustomText style={styles.stop} accessible={false}>
             {texts.stopName}
