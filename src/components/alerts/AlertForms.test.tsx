@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, t } from '../../i18n/I18n';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { AdvanceAlertForm } from './AdvanceAlertForm';
+import { AlertForm } from './AlertForm';
 import { AlertSuccessNotice } from './AlertSuccessNotice';
 import type { AlertFormDeps } from './alertForms';
 
@@ -47,15 +48,16 @@ describe('AlertSuccessNotice', () => {
   });
 });
 
-describe('AdvanceAlertForm', () => {
-  const deps = {
+const deps = () =>
+  ({
     store: { notification: [], is_alert_notification_remind: false, isConnected: true, languageCode: 'zh' },
     api: {},
     routeTable: () => ({}),
     showToast: () => undefined,
     t,
-  } as unknown as AlertFormDeps;
+  }) as unknown as AlertFormDeps;
 
+describe('AdvanceAlertForm', () => {
   it('shows the chosen days in weekday order, and keeps the ticks of a list closed with CANCEL', async () => {
     const setVisible = vi.fn();
     renderWithApp(
@@ -68,7 +70,7 @@ describe('AdvanceAlertForm', () => {
         pop={false}
         isAdvanceAlertOverLayVisible
         setIsAdvanceAlertOverLayVisible={setVisible}
-        deps={deps}
+        deps={deps()}
       />,
     );
     await flush();
@@ -96,5 +98,26 @@ describe('AdvanceAlertForm', () => {
     expect(screen.getByRole('button', { name: `${shown}${change}` })).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: `${t('CANCEL')}${t('BTN')}` })[0]!);
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('AlertForm', () => {
+  it('hands over to the full form: closes itself and raises the full form’s flag', async () => {
+    const flags = {
+      isAlertOverLayVisible: true,
+      setIsAlertOverLayVisible: vi.fn(),
+      isAdvanceAlertOverLayVisible: false,
+      setIsAdvanceAlertOverLayVisible: vi.fn(),
+      alertSuccessOverLayVisible: false,
+      setAlertSuccessOverLayVisible: vi.fn(),
+    };
+    renderWithApp(
+      <AlertForm rno="1011" rbr="0" tabIndex={0} stopData={{ sid: 1 }} {...flags} deps={deps()} />,
+    );
+    await flush();
+    expect(screen.getByRole('button', { name: `${t('NOTIFY_ALERT_AGO')}${t('TEN_MIN_AGO')}` })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: `${t('ADVANCED_SETTING')}${t('BTN')}` }));
+    expect(flags.setIsAlertOverLayVisible).toHaveBeenCalledWith(false);
+    expect(flags.setIsAdvanceAlertOverLayVisible).toHaveBeenCalledWith(true);
   });
 });

@@ -95,12 +95,13 @@ describe('the alert list screen', () => {
     expect(g.notification).toEqual([alert()]);
   });
 
-  it('deletes a row with one press at a time, and then shows the empty texts', async () => {
+  it('deletes a row with one press at a time, also across a rewrite of the list, then shows the empty texts', async () => {
     doubles.pinnedClient.hold('AppArrivalAlertDelete');
     await open([alert()]);
-    const del = screen.getByRole('button', { name: '刪除按鈕。' });
-    fireEvent.click(del);
-    fireEvent.click(del);
+    fireEvent.click(screen.getByRole('button', { name: '刪除按鈕。' }));
+    // The list stored anew meanwhile (the sent marks) draws the row from a copy of its record.
+    act(() => g.updateGlobalStore('notification', [alert()]));
+    fireEvent.click(screen.getByRole('button', { name: '刪除按鈕。' }));
     await flush();
     expect(doubles.pinnedClient.bodies('AppArrivalAlertDelete')).toEqual([
       expect.objectContaining({ routedata: '101101', stop: 9001, idx: 5001 }),

@@ -1,6 +1,13 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { TranslationKey } from '../../i18n/I18n';
-import { directionOf, looseText, routeDataOf, routeOf, stopOf } from '../../models/ArrivalAlertRecord';
+import {
+  alertIndexOf,
+  directionOf,
+  looseText,
+  routeDataOf,
+  routeOf,
+  stopOf,
+} from '../../models/ArrivalAlertRecord';
 import type { StoredAlert } from '../../models/ArrivalAlertRecord';
 import { AlertsService } from '../../services/AlertsService';
 import type { AlertsDeps } from '../../services/AlertsService';
@@ -63,10 +70,16 @@ export function alertRowTexts(
   };
 }
 
+/** A stored list is copied at every write: a row is known by its index, one without an index by itself. */
+function deleteKey(record: StoredAlert): unknown {
+  const index = alertIndexOf(record.index);
+  return index === null ? record : String(index);
+}
+
 /** The alert list: the sent marks once per showing of the screen, row deletes and the way to a row's detail. */
 export class AlertNotificationScreenViewModel {
-  /** Records whose delete is under way; their buttons take no press. */
-  deleting: StoredAlert[] = [];
+  /** The alerts whose delete is under way, by index; their buttons take no press. */
+  deleting: unknown[] = [];
   private synced = false;
   private live = true;
 
@@ -101,12 +114,14 @@ export class AlertNotificationScreenViewModel {
   }
 
   isDeleting(record: StoredAlert): boolean {
-    return this.deleting.includes(record);
+    return this.deleting.includes(deleteKey(record));
   }
 
   private setDeleting(record: StoredAlert, on: boolean): void {
-    if (on) this.deleting.push(record);
-    else this.deleting.splice(this.deleting.indexOf(record), 1);
+    const key = deleteKey(record);
+    const at = this.deleting.indexOf(key);
+    if (on && at < 0) this.deleting.push(key);
+    else if (!on && at >= 0) this.deleting.splice(at, 1);
   }
 
   async deleteAlert(record: StoredAlert): Promise<void> {
