@@ -29,6 +29,8 @@ const TEXT = {
     noRemind: '此訊息不再提醒按鈕。',
     advanced: '進階設定按鈕。',
     minutes: '到站幾分鐘內提醒：10分鐘前',
+    thirty: '30分鐘前',
+    minutes30: '到站幾分鐘內提醒：30分鐘前',
     repeat: /^無重複週期/,
     days: ['週五', '週一', '週三'],
     dayPicked: /^週一 週三 週五/,
@@ -50,6 +52,8 @@ const TEXT = {
     noRemind: 'Never show this again.Button.',
     advanced: 'AdvancedButton.',
     minutes: 'Notice Time:10 minutes in advance.',
+    thirty: '30 minutes in advance.',
+    minutes30: 'Notice Time:30 minutes in advance.',
     repeat: /^No repeat weekend/,
     days: ['Friday', 'Monday', 'Wednesday'],
     dayPicked: /^Monday Wednesday Friday/,
@@ -130,8 +134,12 @@ async function aliveJourney(page: Page, appUrl: string, standinUrl: string | nul
     'the quick alert body',
   );
 
-  // The full form from the quick one, at its own 10 minutes; Friday, Monday and Wednesday and a range.
+  // The full form from the quick one, at its own 10 minutes whatever the quick one showed; Friday, Monday
+  // and Wednesday and a range.
   const quick2 = await openStopSheetAlert(page, lang);
+  await quick2.getByRole('button', { name: tx.minutes }).click();
+  await page.getByRole('button', { name: tx.thirty, exact: true }).click();
+  await quick2.getByRole('button', { name: tx.minutes30 }).waitFor();
   await quick2.getByRole('button', { name: tx.advanced }).click();
   const full = await dialog(page, lang === 'zh' ? '進階設定' : 'Advanced');
   await full.getByRole('button', { name: tx.minutes }).waitFor();
