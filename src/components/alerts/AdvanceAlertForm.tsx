@@ -21,6 +21,7 @@ import type { AlertFormDeps, AlertFormHost, AdvanceAlertMode } from './alertForm
 import { alertFormAppDeps } from './appDeps';
 
 const WEEK = ['1', '2', '3', '4', '5', '6', '7'] as const;
+const WEB_ON_THUMB = { activeThumbColor: '#FFFFFF' } as object;
 
 export const dayName = (id: string): string => t(`WEEKEND${id}` as TranslationKey);
 
@@ -152,7 +153,10 @@ const FormBody = observer(function FormBody(
                 value={vm.active}
                 onValueChange={(on) => vm.setActive(on)}
                 accessibilityLabel={t('NOTIFY_ALERT_ACTIVE')}
-                trackColor={{ true: RED, false: '#C8C8C8' }}
+                trackColor={{ true: RED, false: '#767676' }}
+                thumbColor="#FFFFFF"
+                // The web build colours an "on" thumb apart; the phones take thumbColor for both.
+                {...WEB_ON_THUMB}
               />
             </View>
             <Pressable
