@@ -123,7 +123,7 @@ async function aliveJourney(page: Page, appUrl: string, standinUrl: string | nul
   await page.getByText(tx.saved, { exact: true }).first().waitFor();
   const notice = await dialog(page, tx.saved);
   await expectNoSeriousA11yViolations(page, `the saved notice (${lang})`, accepted);
-  await notice.getByRole('button', { name: tx.noRemind }).click();
+  await notice.getByRole('checkbox', { name: tx.noRemind }).click();
   await notice.getByRole('button', { name: tx.iKnow }).click();
   await untilNoDialog(page);
   const [quickBody] = await alertBodies(standinUrl);

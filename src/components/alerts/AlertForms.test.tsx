@@ -36,9 +36,11 @@ describe('AlertSuccessNotice', () => {
     const view = renderWithApp(<Host store={store} />);
     await flush();
     const box = t('NOTIFICATION_NO_REMIND');
-    fireEvent.click(screen.getByRole('button', { name: `${box}${t('BTN')}` }));
+    fireEvent.click(screen.getByRole('checkbox', { name: `${box}${t('BTN')}`, checked: false }));
     await flush();
-    expect(screen.getByRole('button', { name: `${t('CHOSEN')}${box}${t('BTN')}` })).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: `${t('CHOSEN')}${box}${t('BTN')}`, checked: true }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     expect(setVisible).toHaveBeenLastCalledWith(false);
     expect(store.updateGlobalStore).not.toHaveBeenCalled();

@@ -55,7 +55,8 @@ const NoticeBody = observer(function NoticeBody({
         <CustomText style={styles.text}>{t('FINISH_SETTING_ALERT_CONTENT2')}</CustomText>
       </View>
       <Pressable
-        role="button"
+        role="checkbox"
+        aria-checked={noRemind}
         style={styles.checkRow}
         onPress={() => setNoRemind(!noRemind)}
         accessibilityLabel={buttonLabel(noRemind ? `${t('CHOSEN')}${boxText}` : boxText)}
