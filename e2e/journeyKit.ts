@@ -255,6 +255,19 @@ export async function untilLatchOpen(page: Page): Promise<void> {
   await page.waitForTimeout(3100);
 }
 
+/** Waits for the pop-up a screen reader calls `name`. */
+export async function dialog(page: Page, name: string | RegExp): Promise<Locator> {
+  const d = page.getByRole('dialog', { name });
+  await d.waitFor({ timeout: 5000 });
+  return d;
+}
+
+export async function untilNoDialog(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, undefined, {
+    timeout: 5000,
+  });
+}
+
 /** Escape, the browser's back key, closes the pop-up and leaves the screen beneath it on top. */
 export async function escapeCloses(page: Page, popup: Locator, what: string): Promise<void> {
   const before = await topRoute(page);

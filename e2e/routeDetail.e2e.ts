@@ -7,10 +7,12 @@ import {
   askEndpoint,
   control,
   dayKey,
+  dialog,
   escapeCloses,
   homeTitle,
   loggedBodies,
   navigate,
+  untilNoDialog,
 } from './journeyKit';
 
 // A two-direction route of the stand-in's world with a current announcement (news 2101).
@@ -49,18 +51,6 @@ function stopButton(page: Page, name: string) {
 
 async function untilRowsShown(page: Page, firstStop: string): Promise<void> {
   await stopButton(page, firstStop).waitFor({ timeout: 15_000 });
-}
-
-async function dialog(page: Page, name: string) {
-  const d = page.getByRole('dialog', { name });
-  await d.waitFor({ timeout: 5000 });
-  return d;
-}
-
-async function untilNoDialog(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0, undefined, {
-    timeout: 5000,
-  });
 }
 
 /** The stand-in's arrival rows of one route direction, asked for as the app would. */
@@ -156,10 +146,12 @@ export const journeys: Journey[] = [
       await expectNoSeriousA11yViolations(page, 'the manual');
       await escapeCloses(page, manual, 'the manual');
 
-      // The stop sheet's alert form holds its place.
+      // The stop sheet's quick alert form, at its 10 minutes, with the way to the full form.
       await stopButton(page, '四腳亭轉運站').click();
       await page.getByRole('button', { name: '設定到站提醒' }).click();
       const alertForm = await dialog(page, '設定到站提醒');
+      await alertForm.getByRole('button', { name: '到站幾分鐘內提醒：10分鐘前' }).waitFor();
+      await alertForm.getByRole('button', { name: '進階設定按鈕。' }).waitFor();
       await expectNoSeriousA11yViolations(page, 'the quick-alert form');
       await escapeCloses(page, alertForm, 'the quick-alert form');
     },

@@ -462,6 +462,69 @@ describe('the latest app version', () => {
   });
 });
 
+describe('arrival alerts', () => {
+  const base = (over: Record<string, unknown> = {}) => ({
+    device: 'dev-a',
+    lan: 'C',
+    type: 0,
+    routedata: '101101',
+    key: keyLower(),
+    stop: stopOf('101101', 2).sid,
+    sec: 600,
+    start: '0000',
+    end: '2359',
+    freq: 1,
+    week: '',
+    alert: '1',
+    ...over,
+  });
+  const add = async (over: Record<string, unknown> = {}) =>
+    (await call(s.url, 'AppArrivalAlertAdd', base(over))).json;
+  const del = async (idx: unknown, device = 'dev-a') =>
+    (
+      await call(s.url, 'AppArrivalAlertDelete', {
+        device,
+        lan: 'C',
+        type: 0,
+        routedata: '101101',
+        stop: stopOf('101101', 2).sid,
+        idx,
+        key: keyLower(),
+      })
+    ).json;
+  const sent = async (device = 'dev-a') =>
+    (await call(s.url, 'AppSendedMessage', { device, lan: 'C', type: '1', key: keyLower() })).text;
+
+  it('keeps each device’s alerts: an edit keeps the index, a delete answers it once, then -1', async () => {
+    const first = (await add()) as number;
+    const second = (await add({ week: '135', freq: 0, alert: '0' })) as number;
+    expect(second).toBe(first + 1);
+    expect(await add({ idx: String(first), sec: 1800 })).toBe(first);
+    expect(s.standin.world.alerts.find((a) => a.index === first)?.sec).toBe(1800);
+    expect(await del(first, 'dev-b')).toBe(-1);
+    expect(await del(first)).toBe(first);
+    expect(await del(first)).toBe(-1);
+  });
+
+  it('reports the device’s alerts that the sentAlerts switch names, joined by ","', async () => {
+    const a = (await add()) as number;
+    const b = (await add({ sec: 300 })) as number;
+    const other = (await add({ device: 'dev-b' })) as number;
+    expect(await sent()).toBe('');
+    await control(s.url, 'world', { sentAlerts: [a, b, other] });
+    expect(await sent()).toBe(`${a},${b}`);
+  });
+
+  it.each([
+    ['freq 0 without days', { freq: 0 }],
+    ['freq 1 with days', { freq: 1, week: '12' }],
+  ])('refuses %s', async (_what, over) => {
+    const reply = await call(s.url, 'AppArrivalAlertAdd', base(over));
+    expect(reply.status).toBe(400);
+    expect((reply.json as { error: string }).error).toContain('freq');
+  });
+});
+
 describe('the strict checks', () => {
   const good = () => ({ device: 'dev-1', lan: 'C', routedata: '101101', key: keyLower() });
 

@@ -31,6 +31,21 @@ const areaOf = (body: Record<string, unknown>) => ({
   etown: str(body, 'Etown'),
 });
 
+const ALERT_FIELDS = {
+  device,
+  lan,
+  type: platform,
+  routedata: routeData6,
+  key,
+  stop: id,
+  sec: integer(60, 24 * 3600),
+  start: clockHHmmCompact,
+  end: clockHHmmCompact,
+  freq: oneOf(0, 1),
+  week: weekDigits,
+  alert: oneOf('1', '0'),
+};
+
 export const foundationEndpoints: Record<string, EndpointDef> = {
   AppNews: {
     spellings: {
@@ -108,24 +123,42 @@ export const foundationEndpoints: Record<string, EndpointDef> = {
     handle: () => envelope('', 'OK'),
   },
   AppArrivalAlertAdd: {
-    spellings: {
-      direct: {
-        device,
-        lan,
-        type: platform,
-        routedata: routeData6,
-        key,
-        stop: id,
-        sec: integer(60, 24 * 3600),
-        start: clockHHmmCompact,
-        end: clockHHmmCompact,
-        freq: oneOf(0, 1),
-        week: weekDigits,
-        alert: oneOf('1'),
-      },
+    spellings: { insert: ALERT_FIELDS, edit: { ...ALERT_FIELDS, idx: id } },
+    handle: ({ world, body, spelling }) => {
+      const week = str(body, 'week');
+      if ((body.freq === 1) !== (week === ''))
+        return {
+          json: { error: 'AppArrivalAlertAdd: "freq" must be 1 exactly when "week" is ""' },
+          status: 400,
+        };
+      const device = str(body, 'device');
+      const settings = {
+        routedata: str(body, 'routedata'),
+        stop: str(body, 'stop'),
+        sec: Number(body.sec),
+        start: str(body, 'start'),
+        end: str(body, 'end'),
+        freq: Number(body.freq),
+        week,
+        alert: str(body, 'alert'),
+      };
+      return json(
+        spelling === 'edit'
+          ? world.editAlert(device, str(body, 'idx'), settings)
+          : world.addAlert(device, settings),
+      );
     },
+  },
+  AppArrivalAlertDelete: {
+    spellings: { direct: { device, lan, type: platform, routedata: routeData6, stop: id, idx: id, key } },
     handle: ({ world, body }) =>
-      json(world.addAlert(str(body, 'device'), str(body, 'routedata'), str(body, 'stop'))),
+      json(
+        world.deleteAlert(str(body, 'device'), str(body, 'routedata'), str(body, 'stop'), str(body, 'idx')),
+      ),
+  },
+  AppSendedMessage: {
+    spellings: { direct: { device, lan, type: oneOf('1'), key } },
+    handle: ({ world, body }) => plain(world.sentAlerts(str(body, 'device'))),
   },
   GooglePlaceTextSearch: {
     spellings: { function: { Device: device, Lan: lan, Keyword: text } },

@@ -16,11 +16,28 @@ export const LATEST_APP_VERSION = WORLD_SWITCHES.define<string>('latestAppVersio
   initial: '',
 });
 
-export interface ArrivalAlert {
-  index: number;
-  device: string;
+/** The alerts the world counts as pushed already, by index; `AppSendedMessage` reports them. */
+export const SENT_ALERTS = WORLD_SWITCHES.define<number[]>('sentAlerts', {
+  takes: 'a list of alert indexes (whole numbers)',
+  accepts: (v): v is number[] => Array.isArray(v) && v.every((n) => Number.isInteger(n)),
+  initial: [],
+});
+
+/** What a save tells of an alert besides its device. */
+export interface AlertSettings {
   routedata: string;
   stop: string;
+  sec: number;
+  start: string;
+  end: string;
+  freq: number;
+  week: string;
+  alert: string;
+}
+
+export interface ArrivalAlert extends AlertSettings {
+  index: number;
+  device: string;
 }
 
 export function routeTable(
@@ -107,10 +124,43 @@ export function geocode(lat: number, lng: number, lang: Lang) {
 }
 
 /** Registers an arrival alert; its index is the reply. */
-export function addAlert(world: World, device: string, routedata: string, stop: string): number {
-  const index = 5001 + world.alerts.length;
-  world.alerts.push({ index, device, routedata, stop });
+export function addAlert(world: World, device: string, settings: AlertSettings): number {
+  const index = world.nextAlert++;
+  world.alerts.push({ ...settings, index, device });
   return index;
+}
+
+/** An edit keeps the alert's index; one the device does not hold is set as a new alert. */
+export function editAlert(world: World, device: string, idx: string, settings: AlertSettings): number {
+  const held = world.alerts.find((a) => a.device === device && String(a.index) === idx);
+  if (!held) return addAlert(world, device, settings);
+  Object.assign(held, settings);
+  return held.index;
+}
+
+/** The index when the device held the alert for that route direction and stop, else -1. */
+export function deleteAlert(
+  world: World,
+  device: string,
+  routedata: string,
+  stop: string,
+  idx: string,
+): number {
+  const at = world.alerts.findIndex(
+    (a) => a.device === device && String(a.index) === idx && a.routedata === routedata && a.stop === stop,
+  );
+  if (at < 0) return -1;
+  const [gone] = world.alerts.splice(at, 1);
+  return gone!.index;
+}
+
+/** The device's alerts that the world has pushed, as the text the app reads: indexes joined by ",". */
+export function sentAlerts(world: World, device: string): string {
+  const sent = new Set(world.switches.get(SENT_ALERTS));
+  return world.alerts
+    .filter((a) => a.device === device && sent.has(a.index))
+    .map((a) => a.index)
+    .join(',');
 }
 
 /** A city or town code of a request; "" or 0 leaves the town open. */

@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import * as accessibility from './accessibility.ts';
 import type { Reservation } from './accessibility.ts';
 import * as foundation from './foundation.ts';
-import type { ArrivalAlert } from './foundation.ts';
+import type { AlertSettings, ArrivalAlert } from './foundation.ts';
 import { buildNetwork, type Lang, type Network } from './network.ts';
 import * as routes from './routes.ts';
 import { SwitchValues, WORLD_SWITCHES, type SwitchRegistry } from './switches.ts';
@@ -20,6 +20,8 @@ export class World {
   alerts: ArrivalAlert[] = [];
   /** The device of the last request that named one; switches that act for a device default to it. */
   lastDevice = '';
+  /** The index of the next alert; never reused after a delete. */
+  nextAlert = 5001;
   readonly switches: SwitchValues;
 
   constructor(
@@ -63,8 +65,17 @@ export class World {
   geocode(lat: number, lng: number, lang: Lang) {
     return foundation.geocode(lat, lng, lang);
   }
-  addAlert(device: string, routedata: string, stop: string) {
-    return foundation.addAlert(this, device, routedata, stop);
+  addAlert(device: string, settings: AlertSettings) {
+    return foundation.addAlert(this, device, settings);
+  }
+  editAlert(device: string, idx: string, settings: AlertSettings) {
+    return foundation.editAlert(this, device, idx, settings);
+  }
+  deleteAlert(device: string, routedata: string, stop: string, idx: string) {
+    return foundation.deleteAlert(this, device, routedata, stop, idx);
+  }
+  sentAlerts(device: string) {
+    return foundation.sentAlerts(this, device);
   }
   cityAcceTimetable(q: foundation.AreaQuery, lang: Lang) {
     return foundation.cityAcceTimetable(this, q, lang);

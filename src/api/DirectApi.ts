@@ -37,6 +37,19 @@ const TOKEN_PLATFORM = { to: 'Type', fill: () => platformType() };
 const TOKEN_KEY = { to: 'Key', fill: () => dayKey() };
 type OfLanguage = { lan: 'C' | 'E' };
 
+/** An alert's settings as a save sends them. */
+interface AlertFields {
+  routedata: string;
+  stop: unknown;
+  sec: number;
+  start: string;
+  end: string;
+  freq: 0 | 1;
+  week: string;
+  alert: '1' | '0';
+}
+const ALERT_SETTINGS = ['stop', 'sec', 'start', 'end', 'freq', 'week', 'alert'] as const;
+
 function json<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, unknown> {
   return { endpoint, fields, read: (reply) => reply.json() };
 }
@@ -130,6 +143,42 @@ const ENTRIES = {
     'AppCityRoute',
     [DEVICE, LAN_ZH_UNLESS_EN, KEY, 'Scity', 'Stown', 'Ecity', 'Etown', 'acce'],
   ),
+  /** An alert's index, a JSON value, when the server took it. */
+  appArrivalAlertAdd: json<AlertFields>('AppArrivalAlertAdd', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    PLATFORM,
+    'routedata',
+    KEY,
+    ...ALERT_SETTINGS,
+  ]),
+  /** The change of an alert the server holds as set: the same fields and its index. */
+  appArrivalAlertEdit: json<AlertFields & { idx: unknown }>('AppArrivalAlertAdd', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    PLATFORM,
+    'routedata',
+    KEY,
+    ...ALERT_SETTINGS,
+    'idx',
+  ]),
+  /** The alert's index when the server held it, else another value. */
+  appArrivalAlertDelete: json<{ routedata: string; stop: unknown; idx: unknown }>('AppArrivalAlertDelete', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    PLATFORM,
+    'routedata',
+    'stop',
+    'idx',
+    KEY,
+  ]),
+  /** The indexes of the device's alerts that the server has sent, joined by ",". */
+  appSendedMessage: text<Record<never, never>>('AppSendedMessage', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    { to: 'type', fill: () => '1' },
+    KEY,
+  ]),
   companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
     'Customer_id',
     DEVICE,

@@ -49,6 +49,16 @@ describe('the request layer against the stand-in', () => {
       const { world } = standin().standin;
       const stop = world.direction('101101')!.direction.stops[0]!;
       const fareStops = world.ticketStops('101101', 'zh').stoplist as { stop_id: string }[];
+      const alert = {
+        routedata: '101101',
+        stop: stop.sid,
+        sec: 600,
+        start: '0000',
+        end: '2359',
+        freq: 1 as const,
+        week: '',
+        alert: '1' as const,
+      };
       const calls: Record<DirectEntryName, () => Promise<unknown>> = {
         appArrivalTime: () => DirectApi.appArrivalTime({ routedata: '101101' }),
         appCommonStop: () => DirectApi.appCommonStop({ routedatastr: '101101,-1,-1', type: 0, from_flag: 1 }),
@@ -79,6 +89,12 @@ describe('the request layer against the stand-in', () => {
         appNewsAll: () => DirectApi.appNewsAll({}),
         appCityRoute: () =>
           DirectApi.appCityRoute({ Scity: '10017', Stown: 0, Ecity: '65000', Etown: 0, acce: '' }),
+        appArrivalAlertAdd: () => DirectApi.appArrivalAlertAdd(alert),
+        appArrivalAlertEdit: () => DirectApi.appArrivalAlertEdit({ ...alert, idx: 5001 }),
+        appArrivalAlertDelete: () =>
+          DirectApi.appArrivalAlertDelete({ routedata: '101101', stop: stop.sid, idx: '5001' }),
+        // Nothing sent yet: the empty text, which is no failure.
+        appSendedMessage: () => DirectApi.appSendedMessage({}).then((sent) => sent === ''),
       };
       for (const [entry, call] of Object.entries(calls)) {
         await expect(call(), entry).resolves.toBeTruthy();

@@ -50,8 +50,14 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   firstUse('FontSize'),
   firstUse('QuestionReport'),
   firstUse('QuestionMail'),
-  firstUse('AlertNotification'),
-  firstUse('AlertNotificationDetail'),
+  firstUse('AlertNotification', () =>
+    import('../screens/alerts/AlertNotificationScreen').then((m) => ({ default: m.AlertNotificationScreen })),
+  ),
+  firstUse('AlertNotificationDetail', () =>
+    import('../screens/alerts/AlertNotificationDetailScreen').then((m) => ({
+      default: m.AlertNotificationDetailScreen,
+    })),
+  ),
   firstUse('NotifySetting'),
   { name: 'RouteDetail', transition: 'default', screen: RouteDetailScreen },
   firstUse('Fare', () => import('../screens/route/fare/FareScreen').then((m) => ({ default: m.FareScreen }))),

@@ -1,23 +1,7 @@
 import dayjs from 'dayjs';
-import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useState } from 'react';
-import { Modal, View } from 'react-native';
-import { t } from '../../i18n/I18n';
-import { Store } from '../../stores/Store';
-import { useModalBackKey } from '../useModalBackKey';
-import { PickerButton } from './PickerButton';
-import { Styles } from './Pickers.styles';
-import { useStyles } from '../useStyles';
+import { NativeFieldModal } from './NativeFieldModal';
 
 const INPUT_FORMAT = 'YYYY-MM-DD';
-
-// A plain element: its style is the browser's, not react-native's.
-const dateInputStyle = (fontScale: number) => ({
-  fontSize: 18 * fontScale,
-  padding: 8,
-  width: '100%',
-  boxSizing: 'border-box',
-});
 
 export interface DatePickerModalProps {
   isVisible: boolean;
@@ -43,55 +27,20 @@ export function pickedDay(text: string, base: Date): Date | null {
  * A modal date picker in date mode with a confirm and a cancel button, without earliest or latest
  * day, in the interface language. The browser build draws the native date field inside it.
  */
-export const DatePickerModal = observer(function DatePickerModal({
-  isVisible,
-  date,
-  label,
-  onConfirm,
-  onCancel,
-}: DatePickerModalProps) {
-  const styles = useStyles(Styles);
-  const inputStyle = useStyles(dateInputStyle);
-  const { languageCode } = Store.GlobalStore;
-  // How the browser names months and days.
-  const locale = languageCode === 'en' ? 'en' : 'zh-Hant';
-  const confirmText = t('CONFIRM');
-  const cancelText = t('CANCEL');
-  const [text, setText] = useState(() => dayjs(date).format(INPUT_FORMAT));
-  const opened = dayjs(date).format(INPUT_FORMAT);
-  // Each opening starts on the date the screen holds, not on what was left in the field last time.
-  useEffect(() => {
-    if (isVisible) setText(opened);
-  }, [isVisible, opened]);
-  useModalBackKey(isVisible, onCancel);
-
-  const confirm = () => {
-    const day = pickedDay(text, date);
-    // A cleared or half-typed field picks nothing.
-    if (day) onConfirm(day);
-    else onCancel();
-  };
-
+export function DatePickerModal({ isVisible, date, label, onConfirm, onCancel }: DatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel} aria-label={label}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.body}>
-            {createElement('input', {
-              type: 'date',
-              lang: locale,
-              value: text,
-              'aria-label': label,
-              onChange: (e: { target: { value: string } }) => setText(e.target.value),
-              style: inputStyle,
-            })}
-          </View>
-          <View style={styles.buttons}>
-            <PickerButton text={cancelText} onPress={onCancel} style={styles.button} />
-            <PickerButton text={confirmText} onPress={confirm} style={styles.button} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <NativeFieldModal
+      isVisible={isVisible}
+      type="date"
+      opened={dayjs(date).format(INPUT_FORMAT)}
+      label={label}
+      onConfirm={(text) => {
+        const day = pickedDay(text, date);
+        // A cleared or half-typed field picks nothing.
+        if (day) onConfirm(day);
+        else onCancel();
+      }}
+      onCancel={onCancel}
+    />
   );
-});
+}

@@ -278,6 +278,36 @@ describe('route detail screen', () => {
     expect(within(dialog).getByText('12')).toBeTruthy();
   });
 
+  it('sets a quick alert for the stop of the sheet on the route’s one direction 2, then shows the saved notice', async () => {
+    g.updateGlobalStore('notification', []);
+    g.updateGlobalStore('is_alert_notification_remind', false);
+    g.updateGlobalStore('uniqueId', 'dev-1');
+    doubles.pinnedClient.answer('AppArrivalAlertAdd', { json: 5001 });
+    await open({ rno: '1012', rbr: '0' });
+    fireEvent.click(screen.getByRole('button', { name: '1 站1' }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '設定到站提醒' }));
+    await flush();
+    const form = screen.getByRole('dialog', { name: '設定到站提醒' });
+    fireEvent.click(within(form).getByRole('button', { name: '確認按鈕。' }));
+    await flush();
+    expect(doubles.pinnedClient.bodies('AppArrivalAlertAdd')).toMatchObject([
+      { routedata: '101202', stop: row(1).sid, sec: 600, week: '' },
+    ]);
+    expect(g.notification).toMatchObject([
+      { Route: { rno: '1012', goback: 2 }, Stop: { sid: row(1).sid }, index: 5001 },
+    ]);
+    expect(g.notification[0]?.Stop).not.toHaveProperty('detail');
+    expect(screen.queryByRole('dialog', { name: '設定到站提醒' })).toBeNull();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: '已成功設定到站提醒' })).getByRole('button', {
+        name: '我知道了按鈕。',
+      }),
+    );
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('back from a screen above with another route: the heart and the request follow that route', async () => {
     g.updateGlobalStore('favorite_route', [{ rno: '1012', rbr: '0' }]);
     const view = await open();

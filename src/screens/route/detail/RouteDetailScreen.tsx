@@ -12,6 +12,10 @@ import { isIOS } from '../../../config';
 import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Store } from '../../../stores/Store';
+import { AdvanceAlertForm } from '../../../components/alerts/AdvanceAlertForm';
+import { AlertForm } from '../../../components/alerts/AlertForm';
+import { AlertSuccessNotice } from '../../../components/alerts/AlertSuccessNotice';
+import { withoutDetail } from '../../../utils/arrival/stopData';
 import type { stopData } from '../../../utils/arrival/stopData';
 import type { Scroller } from './RouteArrivalsViewModel';
 import { routeDetailAppDeps } from './appDeps';
@@ -145,6 +149,9 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
   ];
   // The overlays are app-wide: drawn while unfocused, they would float over the screen above.
   const isFocused = useIsFocused();
+  // A route that serves only direction 2 has that direction as its one tab.
+  const alertTab = Number(directionDigit) - 1;
+  const alertStop = vm.chosenStop ? withoutDetail(vm.chosenStop) : {};
   const shown = Object.fromEntries(
     Object.entries(vm.shown).map(([k, v]) => [k, v && isFocused]),
   ) as typeof vm.shown;
@@ -191,23 +198,34 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
         width="narrow"
         onClose={() => vm.setShown('favoriteEditor', false)}
       />
-      <FormPlaceholderOverlay
-        isVisible={shown.quickAlert}
-        title={t('SET_ALERT')}
-        width="narrow"
-        onClose={() => vm.setShown('quickAlert', false)}
+      <AlertForm
+        rno={rno}
+        rbr={rbr}
+        tabIndex={alertTab}
+        stopData={alertStop}
+        goback={directionDigit}
+        isAlertOverLayVisible={shown.quickAlert}
+        setIsAlertOverLayVisible={(v) => vm.setShown('quickAlert', v)}
+        isAdvanceAlertOverLayVisible={shown.advancedAlert}
+        setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
       />
-      <FormPlaceholderOverlay
-        isVisible={shown.advancedAlert}
-        title={t('ADVANCED_SETTING')}
-        width="wide"
-        onClose={() => vm.setShown('advancedAlert', false)}
+      <AdvanceAlertForm
+        insert
+        rno={rno}
+        rbr={rbr}
+        tabIndex={alertTab}
+        stopData={alertStop}
+        pop={false}
+        isAdvanceAlertOverLayVisible={shown.advancedAlert}
+        setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
       />
-      <FormPlaceholderOverlay
-        isVisible={shown.alertSaved}
-        title={t('FINISH_SETTING_ALERT')}
-        width="narrow"
-        onClose={() => vm.setShown('alertSaved', false)}
+      <AlertSuccessNotice
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
       />
     </SafeAreaView>
   );
