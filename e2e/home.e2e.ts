@@ -33,6 +33,8 @@ const TILES = {
 } as const;
 
 const BUTTON = { zh: '按鈕。', en: 'Button.' } as const;
+const SEARCH_NOTICE_BUTTON = { zh: '我知道了按鈕。', en: 'Got itButton.' } as const;
+const SEARCH_FIRST_TAB = { zh: '路線編號查詢', en: 'Search by Routes No.' } as const;
 // Requests of the daily tasks: the option lists in both languages, the device check-in once.
 const DAILY = { AppTreeData: 2, AppCityList: 2, AppCheckDevice: 1 };
 
@@ -41,7 +43,15 @@ async function pressEveryTile(page: Page, lang: 'zh' | 'en'): Promise<void> {
   for (const [text, route, heading] of TILES[lang]) {
     await page.getByRole('button', { name: text + BUTTON[lang], exact: true }).click();
     await untilTopRoute(page, route);
-    await page.getByRole('heading', { level: 1, name: heading, exact: true }).waitFor({ timeout: 5000 });
+    if (heading === TILES[lang][1][2]) {
+      // The route search has no heading: its pages' tabs show, under the first-use notice.
+      await page
+        .getByRole('button', { name: SEARCH_NOTICE_BUTTON[lang], exact: true })
+        .click({ timeout: 5000 });
+      await page.getByRole('tab', { name: SEARCH_FIRST_TAB[lang], exact: true }).waitFor({ timeout: 5000 });
+    } else {
+      await page.getByRole('heading', { level: 1, name: heading, exact: true }).waitFor({ timeout: 5000 });
+    }
     await page.keyboard.press('Escape');
     await homeTitle(page, lang).waitFor({ timeout: 5000 });
   }

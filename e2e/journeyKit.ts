@@ -75,6 +75,9 @@ export interface StoredGlobalStore {
   favorite_route?: Record<string, unknown>[];
   favorite_stop?: Record<string, unknown>[];
   favorite_group?: { name: string; obj: Record<string, unknown>[] }[];
+  /** The route search's first-use notice was dismissed for good. */
+  is_alert_search_remind?: boolean;
+  history?: Record<string, unknown>[];
   /** Route tables (zh, en) as JSON texts. */
   AppRoute?: string;
   AppRouteE?: string;

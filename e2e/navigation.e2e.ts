@@ -7,6 +7,7 @@ import { aReturningRider, control, homeTitle, today, untilHomeTilesEnabled } fro
 const LANGUAGES = {
   zh: {
     tabs: { home: '首頁', favorite: '常用路線', search: '路線搜尋', busstop: '附近站牌', news: '最新消息' },
+    searchFirstTab: '路線編號查詢',
   },
   en: {
     tabs: {
@@ -16,6 +17,7 @@ const LANGUAGES = {
       busstop: 'Nearby Bus Stops',
       news: 'News',
     },
+    searchFirstTab: 'Search by Routes No.',
   },
 } as const;
 
@@ -31,16 +33,25 @@ function tab(page: Page, name: string) {
   return page.getByRole('tab', { name: `${name}。` });
 }
 
+// The tab bar's tabs are spoken with a closing "。"; a screen's own tabs (the route search's pages) are not.
 async function selectedTabs(page: Page): Promise<string[]> {
   return page.$$eval('[role="tab"][aria-selected="true"]', (els) =>
     els
       .filter((e) => (e as HTMLElement).offsetParent !== null)
-      .map((e) => e.getAttribute('aria-label') ?? ''),
+      .map((e) => e.getAttribute('aria-label') ?? '')
+      .filter((label) => label.endsWith('。')),
   );
 }
 
-async function expectTabShown(page: Page, name: string): Promise<void> {
-  await page.getByRole('heading', { level: 1, name, exact: true }).waitFor({ timeout: 5000 });
+async function expectTabShown(page: Page, name: string, lang: Lang): Promise<void> {
+  if (name === LANGUAGES[lang].tabs.search) {
+    // The route search has no heading: it opens on its first page.
+    await page
+      .getByRole('tab', { name: LANGUAGES[lang].searchFirstTab, exact: true, selected: true })
+      .waitFor({ timeout: 5000 });
+  } else {
+    await page.getByRole('heading', { level: 1, name, exact: true }).waitFor({ timeout: 5000 });
+  }
   await tab(page, name).waitFor({ timeout: 5000 });
   await page.waitForFunction(
     (n) =>
@@ -79,13 +90,13 @@ async function walkTabs(page: Page, lang: Lang): Promise<void> {
   // Every tab a caller opens "Main" on, by its translated name, from the home screen's buttons.
   for (const name of [tabs.favorite, tabs.search, tabs.busstop, tabs.news]) {
     await page.getByRole('button', { name: name, exact: false }).first().click();
-    await expectTabShown(page, name);
+    await expectTabShown(page, name, lang);
     if (name === tabs.favorite) await expectTabLabelsWhole(page, lang);
     await expectNoSeriousA11yViolations(page, `${lang} tab ${name}`);
     // Another tab by the tab bar, then the home tab, which returns to the home screen.
     const next = name === tabs.search ? tabs.favorite : tabs.search;
     await tab(page, next).click();
-    await expectTabShown(page, next);
+    await expectTabShown(page, next, lang);
     await tab(page, tabs.home).click();
     await homeShown(page, lang);
     check(
@@ -102,7 +113,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, standinUrl }) {
       await control(standinUrl, 'reset', {});
       // Already started today: no look for today's news, whose badge would sit on the news tab.
-      const stored = { fontScale: 1.5, isEveryDayFirstTime: today() };
+      const stored = { fontScale: 1.5, isEveryDayFirstTime: today(), is_alert_search_remind: true };
       await aReturningRider(page, appUrl, 'zh', { globalStore: stored });
       await homeShown(page, 'zh');
       await walkTabs(page, 'zh');

@@ -293,7 +293,27 @@ describe('a correct request of each endpoint gets a reply of the form its caller
     [
       'AppCityAcceTimetable',
       () => ({ ...C, Scity: '10017', Ecity: '65000', Stown: 0, Etown: 0, Key: K() }),
-      (r) => expect(isList(env(r).data)).toBe(true),
+      (r) =>
+        expect((env(r).data as Record<string, unknown>[])[0]).toEqual({
+          RNO: expect.any(String),
+          RBR: expect.any(String),
+          GB: expect.stringMatching(/^[12]$/),
+          Na: expect.any(String),
+          Time: expect.stringMatching(/^\d{2}:\d{2}$/),
+          Customer_Name: expect.any(String),
+        }),
+    ],
+    [
+      'AppCityRoute',
+      () => ({ ...common, key: k(), Scity: '10017', Stown: 0, Ecity: '65000', Etown: 0, acce: '' }),
+      (r) =>
+        expect(r).toContainEqual({
+          rno: '1011',
+          rbr: 'A',
+          gb: '1',
+          na: expect.any(String),
+          isKovraRoute: expect.any(Boolean),
+        }),
     ],
     [
       'GetAllTrainStop',

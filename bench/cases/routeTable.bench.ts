@@ -89,4 +89,33 @@ export const cases: BenchCase[] = [
       };
     },
   },
+  {
+    name: 'route-search-keystroke',
+    target: 0.1,
+    async run() {
+      const { matchRoutes } = await import('../../src/utils/search/matchRoutes');
+      const zh = generatedTable('zh');
+      const table = JSON.parse(zh.text) as Parameters<typeof matchRoutes>[0];
+      const t0 = performance.now();
+      matchRoutes(table, { keyword: '1', company: '', acceOnly: false }); // reads the table once
+      const prepareMs = performance.now() - t0;
+      const queries = ['1', '1011A', '臺中', 'Line'].flatMap((keyword) => [
+        { keyword, company: '', acceOnly: false },
+        { keyword, company: '7', acceOnly: false },
+        { keyword, company: '', acceOnly: true },
+        { keyword, company: '7', acceOnly: true },
+      ]);
+      let found = 0;
+      const keystrokes = () => {
+        for (const q of queries) found += matchRoutes(table, q).length;
+      };
+      const [allMs = 0, parseMs = 0] = interleavedMediansMs([keystrokes, () => JSON.parse(zh.text)], 21, 3);
+      if (found === 0) throw new Error('the keystrokes found no generated route');
+      const perKeystroke = allMs / queries.length;
+      return {
+        ratio: perKeystroke / parseMs,
+        detail: `one keystroke ${perKeystroke.toFixed(3)} ms (mean of ${queries.length} queries), reading the table once ${prepareMs.toFixed(1)} ms, one JSON.parse ${parseMs.toFixed(2)} ms, ${BRANCHES} branches`,
+      };
+    },
+  },
 ];

@@ -24,6 +24,12 @@ import { envelope, json, plain, str, type EndpointDef } from './types.ts';
 const town = (v: unknown) =>
   v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';
 const city = pattern(/^\d+$/, 'a city code');
+const areaOf = (body: Record<string, unknown>) => ({
+  scity: str(body, 'Scity'),
+  stown: str(body, 'Stown'),
+  ecity: str(body, 'Ecity'),
+  etown: str(body, 'Etown'),
+});
 
 export const foundationEndpoints: Record<string, EndpointDef> = {
   AppNews: {
@@ -133,7 +139,12 @@ export const foundationEndpoints: Record<string, EndpointDef> = {
     spellings: {
       function: { Lan: lan, Device: device, Scity: city, Ecity: city, Stown: town, Etown: town, Key: KEY },
     },
-    handle: ({ world, body, lang }) =>
-      envelope(world.cityAcceTimetable(str(body, 'Scity'), str(body, 'Ecity'), lang)),
+    handle: ({ world, body, lang }) => envelope(world.cityAcceTimetable(areaOf(body), lang)),
+  },
+  AppCityRoute: {
+    spellings: {
+      direct: { device, lan, key, Scity: city, Stown: town, Ecity: city, Etown: town, acce: oneOf('') },
+    },
+    handle: ({ world, body, lang }) => json(world.cityRoutes(areaOf(body), lang)),
   },
 };

@@ -1,8 +1,8 @@
 // The world's answers for start-up, news, alerts, the place search and the accessible departures by city.
 import { tripsOn } from './arrivals.ts';
-import { distanceM, PLACES } from './geography.ts';
+import { distanceM, PLACES, type Place } from './geography.ts';
 import { newsItems } from './news.ts';
-import { clock, terminals, type Lang } from './network.ts';
+import { clock, terminals, type Branch, type Direction, type Lang } from './network.ts';
 import { WORLD_SWITCHES } from './switches.ts';
 import type { World } from './world.ts';
 
@@ -80,14 +80,25 @@ export function placeSearch(world: World, keyword: string, lang: Lang) {
     }));
 }
 
+// The geocoder's spellings differ from the city list's: one city comes back with 台 where the list has
+// 臺, and one county with the simplified 县.
+const GEOCODED_CITY: Record<string, string> = { 臺中市: '台中市', 苗栗縣: '苗栗县' };
+
 export function geocode(lat: number, lng: number, lang: Lang) {
   const place = [...PLACES].sort(
     (a, b) => distanceM(lat, lng, a.lat, a.lon) - distanceM(lat, lng, b.lat, b.lon),
   )[0]!;
+  const city = lang === 'zh' ? (GEOCODED_CITY[place.cityZh] ?? place.cityZh) : place.cityEn;
+  const town = lang === 'zh' ? place.zh : place.en;
   return {
     results: [
       {
-        formatted_address: lang === 'zh' ? `${place.cityZh}${place.zh}` : `${place.en}, ${place.cityEn}`,
+        address_components: [
+          { long_name: town, short_name: town, types: ['administrative_area_level_2', 'political'] },
+          { long_name: city, short_name: city, types: ['administrative_area_level_1', 'political'] },
+          { long_name: lang === 'zh' ? '台灣' : 'Taiwan', short_name: 'TW', types: ['country', 'political'] },
+        ],
+        formatted_address: lang === 'zh' ? `${city}${place.zh}` : `${place.en}, ${place.cityEn}`,
         geometry: { location: { lat, lng } },
       },
     ],
@@ -102,25 +113,59 @@ export function addAlert(world: World, device: string, routedata: string, stop: 
   return index;
 }
 
-/** Accessible departures of branches between two cities today. */
-export function cityAcceTimetable(world: World, scity: string, ecity: string, lang: Lang) {
-  const cities = cityCodes();
+/** A city or town code of a request; "" or 0 leaves the town open. */
+export interface AreaQuery {
+  scity: string;
+  stown: string;
+  ecity: string;
+  etown: string;
+}
+
+/** The directions that start in the start area and later reach the end area, with the branch. */
+function directionsBetween(world: World, q: AreaQuery) {
+  const codes = cityCodes();
+  const towns = townCodes();
+  const inArea = (place: Place, city: string, town: string) =>
+    codes.get(place.cityZh) === city && (town === '' || town === '0' || towns.get(place) === town);
+  const found: { branch: Branch; direction: Direction }[] = [];
+  for (const branch of world.network.branches) {
+    if (branch.era === 'old') continue;
+    for (const direction of branch.directions) {
+      const places = direction.stops.map((s) => s.cls.place);
+      const from = places.findIndex((p) => inArea(p, q.scity, q.stown));
+      if (from === -1) continue;
+      if (places.slice(from + 1).some((p) => inArea(p, q.ecity, q.etown))) found.push({ branch, direction });
+    }
+  }
+  return found;
+}
+
+/** The routes between two areas, one row per direction that runs from the start to the end area. */
+export function cityRoutes(world: World, q: AreaQuery, lang: Lang) {
+  return directionsBetween(world, q).map(({ branch: b, direction }) => ({
+    rno: b.rno,
+    rbr: b.rbr,
+    gb: String(direction.dir),
+    na: b.rna[lang],
+    isKovraRoute: b.isKovraRoute,
+  }));
+}
+
+/** Today's accessible departures between two areas, in the server's capitalised spelling. */
+export function cityAcceTimetable(world: World, q: AreaQuery, lang: Lang) {
   const now = world.now();
   const rows: Record<string, unknown>[] = [];
-  for (const b of world.network.branches) {
-    if (b.era === 'old' || !b.acce) continue;
-    if (cities.get(b.sc.zh) !== scity || (ecity && cities.get(b.ec.zh || b.sc.zh) !== ecity)) continue;
-    for (const direction of b.directions) {
-      for (const trip of tripsOn(b, direction, now).filter((t) => t.barrierFree)) {
-        rows.push({
-          rno: b.rno,
-          rbr: b.rbr,
-          cno: b.cno[lang],
-          rna: b.rna[lang],
-          gb: String(direction.dir),
-          time: clock(trip.dep),
-        });
-      }
+  for (const { branch: b, direction } of directionsBetween(world, q)) {
+    if (!b.acce) continue;
+    for (const trip of tripsOn(b, direction, now).filter((t) => t.barrierFree)) {
+      rows.push({
+        RNO: b.rno,
+        RBR: b.rbr,
+        GB: String(direction.dir),
+        Na: b.rna[lang],
+        Time: clock(trip.dep),
+        Customer_Name: b.company.name[lang],
+      });
     }
     if (rows.length > 200) break;
   }
@@ -150,20 +195,33 @@ export function cityCodes(): Map<string, string> {
   return map;
 }
 
+/** The town code of each place, as the city list numbers them. */
+export function townCodes(): Map<Place, string> {
+  const codes = cityCodes();
+  const counts = new Map<string, number>();
+  const towns = new Map<Place, string>();
+  for (const p of PLACES) {
+    const cid = codes.get(p.cityZh)!;
+    const n = (counts.get(cid) ?? 0) + 1;
+    counts.set(cid, n);
+    towns.set(p, `${cid}${String(n).padStart(2, '0')}`);
+  }
+  return towns;
+}
+
 /** A row per town in the order of the places, but the last town of 新北市 comes last: a city's rows can lie apart. */
 export function cityTownRows(lang: Lang) {
   const codes = cityCodes();
-  const towns = new Map<string, number>();
+  const towns = townCodes();
   const rows = PLACES.map((p) => {
     const cid = codes.get(p.cityZh)!;
-    const n = (towns.get(cid) ?? 0) + 1;
-    towns.set(cid, n);
+    const tid = towns.get(p)!;
     return {
       cid,
       cn: lang === 'zh' ? p.cityZh : p.cityEn,
-      tid: `${cid}${String(n).padStart(2, '0')}`,
+      tid,
       tn: lang === 'zh' ? p.zh : p.en,
-      zcode: String(200 + rows0(cid) + n),
+      zcode: String(200 + rows0(cid) + Number(tid.slice(-2))),
     };
   });
   const apart = rows.map((r) => r.cid).lastIndexOf('65000');

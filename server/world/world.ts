@@ -66,8 +66,11 @@ export class World {
   addAlert(device: string, routedata: string, stop: string) {
     return foundation.addAlert(this, device, routedata, stop);
   }
-  cityAcceTimetable(scity: string, ecity: string, lang: Lang) {
-    return foundation.cityAcceTimetable(this, scity, ecity, lang);
+  cityAcceTimetable(q: foundation.AreaQuery, lang: Lang) {
+    return foundation.cityAcceTimetable(this, q, lang);
+  }
+  cityRoutes(q: foundation.AreaQuery, lang: Lang) {
+    return foundation.cityRoutes(this, q, lang);
   }
   cityCodes() {
     return foundation.cityCodes();

@@ -238,6 +238,22 @@ const ENTRY_CASES: Array<{
     reply: { json: [{ d: '2027/01/01' }] },
   },
   {
+    entry: 'appCityRoute',
+    endpoint: 'AppCityRoute',
+    record: { Scity: '10017', Stown: 0, Ecity: '65000', Etown: '6500002', acce: '' },
+    body: [
+      ['device', 'dev-1'],
+      ['lan', ['C', 'E', 'C']],
+      ['key', KEY_0101],
+      ['Scity', '10017'],
+      ['Stown', 0],
+      ['Ecity', '65000'],
+      ['Etown', '6500002'],
+      ['acce', ''],
+    ],
+    reply: { json: [{ rno: '1011', rbr: 'A', gb: '1', na: '基隆─瑞芳', isKovraRoute: false }] },
+  },
+  {
     entry: 'companyRouteInfo',
     endpoint: 'CompanyRouteInfo',
     record: { Customer_id: 12 },

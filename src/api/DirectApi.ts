@@ -125,6 +125,11 @@ const ENTRIES = {
   ]),
   /** Every news item, for the start-up's look for today's. */
   appNewsAll: json<Record<never, never>>('AppNews', [DEVICE, LAN_EN_UNLESS_ZH, KEY]),
+  /** The routes between two areas; a town not chosen goes out as the number 0. */
+  appCityRoute: json<{ Scity: string; Stown: string | 0; Ecity: string; Etown: string | 0; acce: '' }>(
+    'AppCityRoute',
+    [DEVICE, LAN_ZH_UNLESS_EN, KEY, 'Scity', 'Stown', 'Ecity', 'Etown', 'acce'],
+  ),
   companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
     'Customer_id',
     DEVICE,

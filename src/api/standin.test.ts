@@ -77,6 +77,8 @@ describe('the request layer against the stand-in', () => {
         appUpdateDevice: () => DirectApi.appUpdateDevice({ old_device: 'old', new_device: 'tok' }),
         appCheckDevice: () => DirectApi.appCheckDevice({ token: 'tok' }),
         appNewsAll: () => DirectApi.appNewsAll({}),
+        appCityRoute: () =>
+          DirectApi.appCityRoute({ Scity: '10017', Stown: 0, Ecity: '65000', Etown: 0, acce: '' }),
       };
       for (const [entry, call] of Object.entries(calls)) {
         await expect(call(), entry).resolves.toBeTruthy();

@@ -186,6 +186,8 @@ export const en: Table = {
   MORE_INFOMATIONS: 'More',
   BACK: 'Back',
   LOCATION: 'Get location',
+  KEYBOARD_TYPE_DEFAULT: 'Full keyboard',
+  KEYBOARD_TYPE_NUMBER: 'Number pad',
   SWITCH_START_END: 'Switch',
   EDIT: 'Edit',
   DELETE: 'Delete',

@@ -41,13 +41,13 @@ describe('the translation tables', () => {
       counts[group] = (counts[group] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      flat: 242,
+      flat: 244,
       Accessibility: 186,
       Railway: 34,
       Tavrine: 16,
       WheelchairAccessible: 13,
     });
-    expect(leaves(table)).toHaveLength(491);
+    expect(leaves(table)).toHaveLength(493);
   });
 
   it.each([

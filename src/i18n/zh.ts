@@ -183,6 +183,8 @@ export const zh = {
   MORE_INFOMATIONS: '查詢更多資訊',
   BACK: '返回上一頁',
   LOCATION: '取得定位',
+  KEYBOARD_TYPE_DEFAULT: '切換為文字鍵盤',
+  KEYBOARD_TYPE_NUMBER: '切換為數字鍵盤',
   SWITCH_START_END: '起迄點交換',
   EDIT: '編輯',
   DELETE: '刪除',

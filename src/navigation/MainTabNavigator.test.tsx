@@ -14,12 +14,16 @@ const g = Store.GlobalStore;
 async function openMain(params?: object) {
   const app = await renderApp();
   await run(() => Manager.navigate('Main', params));
-  await screen.findByRole('tablist');
+  await screen.findAllByRole('tablist');
   return app;
 }
 
+// A tab screen may have tabs of its own (the route search's three): the bar is the list of five.
 function tabs() {
-  return within(screen.getByRole('tablist')).getAllByRole('tab');
+  const bars = screen.getAllByRole('tablist').map((bar) => within(bar).getAllByRole('tab'));
+  const bar = bars.find((list) => list.length === 5);
+  if (!bar) throw new Error('no tab bar');
+  return bar;
 }
 
 function selectedTabLabels() {
@@ -45,7 +49,12 @@ describe('MainTabNavigator', () => {
     const app = await openMain({ initialRouteName: t(key) });
     expect(selectedTabLabels()).toEqual([`${t(key)}。`]);
     expect(app.currentRoute()?.name).toBe(t(key));
-    expect(await screen.findByRole('heading', { name: t(key) })).toBeTruthy();
+    // The route search opens on its first page; the tabs not built yet show their name as heading.
+    if (key === 'BTN_HOME_SEARCH') {
+      expect(await screen.findByRole('tab', { name: t('SEARCH_BY_ROUTES_NO'), selected: true })).toBeTruthy();
+    } else {
+      expect(await screen.findByRole('heading', { name: t(key) })).toBeTruthy();
+    }
   });
 
   it('opens on the favourites tab when no tab, or no tab of this language, is named', async () => {
@@ -84,7 +93,7 @@ describe('MainTabNavigator', () => {
     await run(() =>
       Manager.reset({ routes: [{ name: 'Main', params: { initialRouteName: t('BTN_HOME_NOTIFICATION') } }] }),
     );
-    await screen.findByRole('tablist');
+    await screen.findAllByRole('tablist');
     fireEvent.click(tabs()[0]!);
     await act(async () => undefined);
     expect(app.stackNames()).toEqual(['Main', 'Home_home']);

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { moderateScale, scale } from '../components/scale';
 import { isIOS } from '../config';
 import { t } from '../i18n/I18n';
@@ -22,7 +23,7 @@ const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   // Never shown: a press on the home tab goes to the stack's home screen.
   BTN_HOME: HomeScreen,
   BTN_HOME_FAVORITE: PlaceholderScreen,
-  BTN_HOME_SEARCH: PlaceholderScreen,
+  BTN_HOME_SEARCH: SearchScreen,
   BTN_HOME_BUSSTOP: PlaceholderScreen,
   BTN_HOME_NOTIFICATION: PlaceholderScreen,
 };

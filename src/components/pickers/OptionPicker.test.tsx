@@ -8,11 +8,12 @@ const OPTIONS = [
   { label: '瑞芳', value: 's3' },
 ];
 
-function open(selectedValue: string) {
+function open(selectedValue: string, searchPlaceholder?: string) {
   const onChange = vi.fn();
   renderWithApp(
     <OptionPicker
       options={OPTIONS}
+      searchPlaceholder={searchPlaceholder}
       selectedValue={selectedValue}
       placeholder="請選擇迄站"
       accessibilityLabel="迄站："
@@ -57,5 +58,18 @@ describe('OptionPicker', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '基隆' }));
     expect(onChange).toHaveBeenCalledWith(OPTIONS[0]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the options whose label holds the searched text, and opens unfiltered again', () => {
+    const onChange = open('', '請輸入關鍵字搜尋');
+    fireEvent.click(screen.getByRole('button', { name: '迄站：請選擇迄站' }));
+    const dialog = () => within(screen.getByRole('dialog'));
+    fireEvent.change(dialog().getByPlaceholderText('請輸入關鍵字搜尋'), { target: { value: '芳' } });
+    expect(dialog().queryByRole('button', { name: '基隆' })).toBeNull();
+    fireEvent.click(dialog().getByRole('button', { name: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '迄站：請選擇迄站' }));
+    expect(dialog().getByRole('button', { name: '基隆' })).toBeTruthy();
+    fireEvent.click(dialog().getByRole('button', { name: '瑞芳' }));
+    expect(onChange).toHaveBeenCalledWith(OPTIONS[1]);
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CustomText } from '../CustomText';
 import { useModalBackKey } from '../useModalBackKey';
@@ -22,6 +22,8 @@ export interface OptionPickerProps {
   accessibilityLabel: string;
   accessibilityHint?: string;
   cancelText: string;
+  /** Given, the list opens under a field of this placeholder that keeps the options whose label holds its text. */
+  searchPlaceholder?: string;
   /** Shows the field as it is but does not open. */
   disabled?: boolean;
   /** An option was picked; cancelling or touching beside the list picks nothing. */
@@ -38,6 +40,7 @@ export const OptionPicker = observer(function OptionPicker({
   accessibilityLabel,
   accessibilityHint,
   cancelText,
+  searchPlaceholder,
   disabled = false,
   onChange,
   style,
@@ -45,7 +48,9 @@ export const OptionPicker = observer(function OptionPicker({
 }: OptionPickerProps) {
   const styles = useStyles(Styles);
   const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
   const close = () => setOpen(false);
+  const listed = filter === '' ? options : options.filter((o) => o.label.includes(filter));
   useModalBackKey(open, close);
   const shown = options.find((o) => o.value === selectedValue)?.label ?? placeholder;
 
@@ -54,7 +59,10 @@ export const OptionPicker = observer(function OptionPicker({
       <Pressable
         role="button"
         style={[styles.field, style]}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setFilter('');
+          setOpen(true);
+        }}
         disabled={disabled}
         accessibilityLabel={`${accessibilityLabel}${shown}`}
         accessibilityHint={accessibilityHint}
@@ -73,8 +81,17 @@ export const OptionPicker = observer(function OptionPicker({
         <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false}>
           {/* The list takes its own touches: only a touch beside it closes the picker. */}
           <Pressable style={styles.sheet} accessible={false} focusable={false}>
+            {searchPlaceholder !== undefined ? (
+              <TextInput
+                value={filter}
+                onChangeText={setFilter}
+                placeholder={searchPlaceholder}
+                accessibilityLabel={filter || searchPlaceholder}
+                style={styles.search}
+              />
+            ) : null}
             <ScrollView role="list">
-              {options.map((option, i) => (
+              {listed.map((option, i) => (
                 // A list whose rows are not its items is a list of nothing to a screen reader.
                 <View key={`${i}-${option.value}`} role="listitem">
                   <Pressable

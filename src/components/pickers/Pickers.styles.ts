@@ -20,4 +20,13 @@ export const Styles = styleFactory((fontScale) => ({
   optionSelected: { fontWeight: 'bold' },
   cancel: { minHeight: scale(48), alignItems: 'center', justifyContent: 'center' },
   field: { minHeight: scale(40), justifyContent: 'center' },
+  search: {
+    minHeight: scale(44),
+    margin: scale(8),
+    paddingHorizontal: scale(10),
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 6,
+    fontSize: 16 * fontScale,
+  },
 }));

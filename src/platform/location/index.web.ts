@@ -1,9 +1,16 @@
 import { facility } from '../facility';
 import { LocationError, ONE_SHOT_FIX } from './types';
-import type { FixOptions, Location, LocationFix, LocationPermission } from './types';
+import type { FixOptions, Location, LocationAccuracy, LocationFix, LocationPermission } from './types';
 
 export { LocationError, ONE_SHOT_FIX } from './types';
-export type { FixOptions, Location, LocationFix, LocationPermission, LocationErrorCode } from './types';
+export type {
+  FixOptions,
+  Location,
+  LocationAccuracy,
+  LocationFix,
+  LocationPermission,
+  LocationErrorCode,
+} from './types';
 
 function errorOf(err: GeolocationPositionError): LocationError {
   const code = err.code === 1 ? 'denied' : err.code === 3 ? 'timeout' : 'unavailable';
@@ -66,6 +73,15 @@ export class WebLocation implements Location {
         options,
       );
     });
+  }
+
+  // A browser hands out precise positions or none.
+  checkAccuracy(): Promise<LocationAccuracy> {
+    return Promise.resolve('full');
+  }
+
+  requestTemporaryFullAccuracy(_purposeKey: string): Promise<LocationAccuracy> {
+    return Promise.resolve('full');
   }
 
   addFixListener(listener: (fix: LocationFix) => void): () => void {

@@ -1,5 +1,12 @@
-/** Whether the app may read the device's position. `undetermined`: the rider has not been asked yet. */
-export type LocationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+/**
+ * Whether the app may read the device's position. `undetermined`: not asked yet, or asked and may be
+ * asked again; `denied`: refused for good (only the system settings can change it); `limited`: some
+ * uses allowed.
+ */
+export type LocationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable' | 'limited';
+
+/** How precise the positions the platform hands out are (iOS may give reduced ones). */
+export type LocationAccuracy = 'full' | 'reduced';
 
 export interface LocationFix {
   latitude: number;
@@ -46,6 +53,10 @@ export interface Location {
   requestPermission(): Promise<LocationPermission>;
   /** One fix; rejects with `LocationError`. */
   getCurrentPosition(options?: FixOptions): Promise<LocationFix>;
+  /** The precision granted now; platforms without the choice answer "full". */
+  checkAccuracy(): Promise<LocationAccuracy>;
+  /** Asks for full precision for this use, with the purpose the app declares under `purposeKey`. */
+  requestTemporaryFullAccuracy(purposeKey: string): Promise<LocationAccuracy>;
   /** Told of every fix obtained through this facility (the map's own position dot follows it). */
   addFixListener(listener: (fix: LocationFix) => void): () => void;
 }

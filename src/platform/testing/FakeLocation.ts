@@ -1,5 +1,11 @@
 import { LocationError } from '../location/types';
-import type { FixOptions, Location, LocationFix, LocationPermission } from '../location/types';
+import type {
+  FixOptions,
+  Location,
+  LocationAccuracy,
+  LocationFix,
+  LocationPermission,
+} from '../location/types';
 
 /**
  * A settable position: `position` answers every fix, `failure` (when set) fails it; `hold()`
@@ -7,6 +13,14 @@ import type { FixOptions, Location, LocationFix, LocationPermission } from '../l
  */
 export class FakeLocation implements Location {
   permission: LocationPermission = 'granted';
+  /** What a request for permission turns `undetermined` into. */
+  answerToRequest: LocationPermission = 'granted';
+  accuracy: LocationAccuracy = 'full';
+  /** Fails the next accuracy check or request when set. */
+  accuracyFailure: Error | null = null;
+  /** What a temporary full-accuracy request answers. */
+  answerToFullAccuracy: LocationAccuracy = 'full';
+  purposeKeys: string[] = [];
   position: LocationFix | null = { latitude: 23.9, longitude: 120.7, timestamp: 0 };
   failure: LocationError | null = null;
   requests: FixOptions[] = [];
@@ -18,7 +32,7 @@ export class FakeLocation implements Location {
   }
 
   requestPermission(): Promise<LocationPermission> {
-    if (this.permission === 'undetermined') this.permission = 'granted';
+    if (this.permission === 'undetermined') this.permission = this.answerToRequest;
     return Promise.resolve(this.permission);
   }
 
@@ -40,6 +54,17 @@ export class FakeLocation implements Location {
     });
   }
 
+  checkAccuracy(): Promise<LocationAccuracy> {
+    return this.accuracyFailure ? Promise.reject(this.accuracyFailure) : Promise.resolve(this.accuracy);
+  }
+
+  requestTemporaryFullAccuracy(purposeKey: string): Promise<LocationAccuracy> {
+    this.purposeKeys.push(purposeKey);
+    return this.accuracyFailure
+      ? Promise.reject(this.accuracyFailure)
+      : Promise.resolve(this.answerToFullAccuracy);
+  }
+
   addFixListener(listener: (fix: LocationFix) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -57,6 +82,11 @@ export class FakeLocation implements Location {
 
   reset(): void {
     this.permission = 'granted';
+    this.answerToRequest = 'granted';
+    this.accuracy = 'full';
+    this.accuracyFailure = null;
+    this.answerToFullAccuracy = 'full';
+    this.purposeKeys = [];
     this.position = { latitude: 23.9, longitude: 120.7, timestamp: 0 };
     this.failure = null;
     this.requests = [];

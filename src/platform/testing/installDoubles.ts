@@ -4,6 +4,7 @@ import { appState } from '../appState';
 import { backHandler } from '../backHandler';
 import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
+import { keyboard } from '../keyboard';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
 import { localNotifications } from '../localNotifications';
@@ -21,6 +22,7 @@ import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeKeyboard } from './FakeKeyboard';
 import { FakeLinks } from './FakeLinks';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeLocation } from './FakeLocation';
@@ -56,6 +58,7 @@ export const doubles = {
   localNotifications: new FakeLocalNotifications(),
   vibration: new FakeVibration(),
   soundPlayer: new FakeSoundPlayer(),
+  keyboard: new FakeKeyboard(),
 };
 
 export function installPlatformDoubles(): void {
@@ -77,4 +80,5 @@ export function installPlatformDoubles(): void {
   installImplementation(localNotifications, doubles.localNotifications);
   installImplementation(vibration, doubles.vibration);
   installImplementation(soundPlayer, doubles.soundPlayer);
+  installImplementation(keyboard, doubles.keyboard);
 }

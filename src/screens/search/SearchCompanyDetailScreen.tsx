@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import accessibleIcon from '../../assets/images/icon_common_accessible_normal.svg';
-import searchHintImage from '../../assets/images/img_search_hint_normal.svg';
 import kovraImage from '../../assets/images/KOVRA.svg';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
@@ -20,6 +19,8 @@ import { replyRecord } from '../../utils/replyFields';
 import type { CompanyRouteDataModel } from './CompanyRouteDataModel';
 import { makeStyles } from './SearchCompanyDetailScreen.styles';
 import { postCompanyRouteInfo } from './companyRouteInfo';
+import { AcceOnlyRow } from './components/AcceOnlyRow';
+import { ListHint } from './components/RouteRow';
 import { SearchCustomer } from './components/SearchCustomer';
 
 type StyleSet = ReturnType<typeof makeStyles>;
@@ -33,20 +34,6 @@ function companyOf(params: unknown): { cid: unknown; customerId: string; cname: 
     customerId: typeof cid === 'string' || typeof cid === 'number' ? String(cid) : '',
     cname: typeof company.cname === 'string' ? company.cname : '',
   };
-}
-
-function ListHint({ text, styles }: { text: string; styles: StyleSet }) {
-  return (
-    <View style={styles.hint}>
-      <Image
-        source={{ uri: searchHintImage }}
-        style={styles.hintImage}
-        role="img"
-        accessibilityLabel={text}
-      />
-      <CustomText style={styles.hintText}>{text}</CustomText>
-    </View>
-  );
 }
 
 function RouteRow({
@@ -139,8 +126,6 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
     />
   );
 
-  const filterLabel =
-    t('SHOW_ONLY_ACCE') + '。' + t('SWITCH_BTN') + (isAccessibility ? t('SWITCH_ON') : t('SWITCH_OFF'));
   const shown = isAccessibility ? data.filter((row) => row.acce) : data;
 
   return (
@@ -155,25 +140,11 @@ export const SearchCompanyDetailScreen = observer(function SearchCompanyDetailSc
       <View style={styles.contacts}>
         <SearchCustomer customerId={company.customerId} />
       </View>
-      <Pressable
-        role="switch"
-        aria-checked={isAccessibility}
-        accessibilityLabel={filterLabel}
-        accessibilityHint={isIOS() ? t('DOUBLE_TAP_TO_SWITCH') : undefined}
-        onPress={() => setIsAccessibility((on) => !on)}
-        style={styles.filter}
-      >
-        <CustomText style={styles.filterText} accessible={false}>
-          {t('SHOW_ONLY_ACCE')}
-        </CustomText>
-        <View style={[styles.track, isAccessibility && styles.trackOn]} aria-hidden>
-          <View style={[styles.thumb, isAccessibility && styles.thumbOn]} />
-        </View>
-      </Pressable>
+      <AcceOnlyRow on={isAccessibility} onToggle={() => setIsAccessibility((on) => !on)} />
       {!apiEnd ? (
-        <ListHint text={t('LOADING')} styles={styles} />
+        <ListHint text={t('LOADING')} />
       ) : data.length === 0 ? (
-        <ListHint text={t('SEARCH_NO_RESULT')} styles={styles} />
+        <ListHint text={t('SEARCH_NO_RESULT')} />
       ) : (
         <FlatList
           style={styles.list}

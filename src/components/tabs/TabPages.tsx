@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import { CustomText } from '../CustomText';
+import { useStyles } from '../useStyles';
+import { Styles } from './TabPages.styles';
+
+// A horizontal drag this far, clearly more sideways than up or down, turns the page.
+const SWIPE_DISTANCE = 60;
+
+export interface TabPagesProps {
+  titles: readonly string[];
+  chosen: number;
+  /** Tabs as wide as the window: one page, or nothing loaded yet. */
+  fullWidth?: boolean;
+  /** Off while a screen reader runs: its own swipes move between elements. */
+  swipeEnabled: boolean;
+  onChoose: (index: number) => void;
+  /**
+   * The chosen page's content; only it is drawn, so the pages not shown never reach a screen reader
+   * and a page is built anew each time it is chosen.
+   */
+  children: ReactNode;
+}
+
+/** A tab bar over pages, every tab visible at once, and the chosen page, which a sideways swipe turns. */
+export const TabPages = observer(function TabPages({
+  titles,
+  chosen,
+  fullWidth = false,
+  swipeEnabled,
+  onChoose,
+  children,
+}: TabPagesProps) {
+  const styles = useStyles(Styles);
+  const { width } = useWindowDimensions();
+  const latest = useRef({ chosen, count: titles.length, onChoose, swipeEnabled });
+  latest.current = { chosen, count: titles.length, onChoose, swipeEnabled };
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          latest.current.swipeEnabled && Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          const { chosen: at, count, onChoose: choose } = latest.current;
+          if (g.dx <= -SWIPE_DISTANCE && at + 1 < count) choose(at + 1);
+          else if (g.dx >= SWIPE_DISTANCE && at > 0) choose(at - 1);
+        },
+      }),
+    [],
+  );
+  const tabWidth = fullWidth ? width : width / Math.max(titles.length, 1);
+  // Tabs past the window's width are not reachable: the bar does not scroll.
+  const drawn = fullWidth ? titles.slice(0, 1) : titles;
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabBar} role="tablist">
+        {drawn.map((title, i) => (
+          <Pressable
+            key={i}
+            role="tab"
+            aria-selected={i === chosen}
+            accessibilityLabel={title}
+            onPress={() => onChoose(i)}
+            style={[styles.tab, { width: tabWidth }]}
+          >
+            <CustomText
+              style={[styles.tabLabel, i === chosen ? styles.tabLabelChosen : null]}
+              accessible={false}
+            >
+              {title}
+            </CustomText>
+            {i === chosen ? <View style={styles.tabIndicator} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.page} {...pan.panHandlers}>
+        {children}
+      </View>
+    </View>
+  );
+});
