@@ -14,14 +14,14 @@ export interface SpokenText {
   label: string;
 }
 
-/** A key of the translation table under which a `content` and a `label` text sit. */
-export type SpokenKey = TranslationKey extends infer K
-  ? K extends `${infer P}.content`
-    ? `${P}.label` extends TranslationKey
-      ? P
-      : never
+type PairPrefix<K> = K extends `${infer P}.content`
+  ? `${P}.label` extends TranslationKey
+    ? P
     : never
   : never;
+
+/** A key of the translation table under which a `content` and a `label` text sit. */
+export type SpokenKey = PairPrefix<TranslationKey>;
 
 /** The pair under `key` of the translation table (`key.content`, `key.label`). */
 export function spokenText(key: SpokenKey): SpokenText {
