@@ -320,9 +320,6 @@ export const en: Table = {
     NOTIFICATION_TYPE6: 'Major Announcement',
   },
   Accessibility: {
-    AccessibilityAlert: {
-      title: 'Title',
-    },
     AccessibilityHeader: {
       prevScreen: {
         label: 'Previous Page',

@@ -315,9 +315,6 @@ export const zh = {
     NOTIFICATION_TYPE6: '重大公告',
   },
   Accessibility: {
-    AccessibilityAlert: {
-      title: '標題',
-    },
     AccessibilityHeader: {
       prevScreen: {
         label: '返回上一頁',

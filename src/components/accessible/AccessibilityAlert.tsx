@@ -40,6 +40,8 @@ export interface AccessibilityAlertProps {
 }
 
 const nothing = () => undefined;
+// Every host names its dialog; the table has no text for an unnamed one, so it keeps this word.
+const DEFAULT_TITLE: SpokenText = { content: '標題', label: '標題' };
 
 /**
  * The assistant's modal dialog. The host mounts it while `vm.isShow` and hides its body beneath
@@ -47,10 +49,7 @@ const nothing = () => undefined;
  */
 export const AccessibilityAlert = observer(function AccessibilityAlert({
   vm,
-  title = {
-    content: t('Accessibility.AccessibilityAlert.title'),
-    label: t('Accessibility.AccessibilityAlert.title'),
-  },
+  title = DEFAULT_TITLE,
   list = [],
   children,
   cancel = { show: true, content: t('CANCEL'), label: t('CANCEL'), onCancel: nothing },
