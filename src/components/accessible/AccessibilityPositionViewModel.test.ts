@@ -1,7 +1,9 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceOSForTesting } from '../../config';
 import type { DeviceOS } from '../../config';
 import { doubles } from '../../platform/testing/installDoubles';
+import { LocationError } from '../../platform/location';
 import type { IOSAuthorizationAnswer, RuntimePermissionResult } from '../../platform/location';
 import { AccessibilityPositionViewModel } from './AccessibilityPositionViewModel';
 
@@ -59,18 +61,22 @@ describe('AccessibilityPositionViewModel', () => {
 
   it('sets the permission and asks for the fix in one change, and hands a failed fix to the error handler', async () => {
     loc.hold();
-    const { vm, errors } = focused('android');
-    let seen: number | null = null;
-    await vi.waitFor(() => {
-      if (vm.isPermission === null) throw new Error('not yet');
-    });
-    seen = loc.requests.length;
-    expect(seen).toBe(1);
-    loc.failure = new Error('timeout') as never;
+    loc.failure = new LocationError('timeout', 'Timeout expired');
+    const setUp = new AccessibilityPositionViewModel();
+    const fixesAsked: number[] = [];
+    const stop = reaction(
+      () => setUp.isPermission,
+      () => fixesAsked.push(loc.requests.length),
+    );
+    const errors: unknown[] = [];
+    setUp.onFocus(undefined, (err) => void errors.push(err));
+    await settle();
+    stop();
+    expect(fixesAsked).toEqual([1]);
     loc.release();
     await settle();
-    expect(errors).toHaveLength(1);
-    expect(vm.isPermission).toBe(true);
+    expect(errors).toEqual([loc.failure]);
+    expect(setUp.isPermission).toBe(true);
   });
 
   it.each<[DeviceOS, () => void]>([
