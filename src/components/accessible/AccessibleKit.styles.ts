@@ -17,7 +17,8 @@ export const KitStyles = styleFactory((fontScale) => ({
   },
   headerSide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerCentre: { flex: 8, alignItems: 'center', justifyContent: 'center' },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // A slot is a tenth of the band: the button fills it rather than spilling past the screen's edge.
+  headerButton: { width: '100%', height: 44, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: scale(24), height: scale(24) },
   headerTitle: { fontSize: 22 * fontScale, textAlign: 'center', color: '#000000' },
   panel: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
@@ -25,7 +26,13 @@ export const KitStyles = styleFactory((fontScale) => ({
   panelTail: { height: 310 },
   panelInfo: { alignItems: 'center' },
   panelIcon: { width: 96, height: 96 },
-  panelText: { marginTop: 36, color: '#FFFFFF', fontSize: 18 * fontScale, textAlign: 'center' },
+  panelText: {
+    marginTop: 36,
+    paddingHorizontal: 16,
+    color: '#FFFFFF',
+    fontSize: 18 * fontScale,
+    textAlign: 'center',
+  },
   panelButtonWrap: { marginTop: 36 },
   panelButton: {
     height: 48 * fontScale,
