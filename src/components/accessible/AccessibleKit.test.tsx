@@ -76,8 +76,10 @@ describe('AccessibilityAlert', () => {
     expect(['400', 'normal']).toContain(getComputedStyle(screen.getByText('確定')).fontWeight);
     // Alone, the confirm button fills the row: no border at its left.
     expect(getComputedStyle(confirm).borderLeftWidth).not.toBe('1px');
+    // The wrapper (a reader's activation) and the touchable beneath (a finger) each press once.
     fireEvent.click(confirm);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.click(confirm.firstElementChild as Element);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
     const line = screen.getByRole('group', { name: '路線 9 號' });
     expect(line.getAttribute('aria-live')).toBe('polite');
     expect(screen.getByRole('heading', { name: '彈出式視窗, 確認預約' }).getAttribute('aria-live')).toBe(
