@@ -99,6 +99,7 @@ function contentJourney(lang: Lang): Journey {
       await expectNoSeriousA11yViolations(page, 'the assistant with its announcements', LABELS_AS_WRITTEN);
 
       const bodies = await loggedBodies(standinUrl, 'ReserveAnnouncements');
+      checkEqual(bodies.length, 1, 'announcement loads on opening');
       checkEqual(bodies[0]?.Lan, lang === 'zh' ? 'C' : 'E', 'the language of the announcements');
 
       await page.getByRole('button', { name: MANUAL[lang], exact: true }).click();

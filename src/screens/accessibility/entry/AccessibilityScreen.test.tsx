@@ -10,6 +10,7 @@ import { AccessibilityScreen } from './AccessibilityScreen';
 
 const TEXTS = ['1.預約服務時間', '2.請搭【A12】號車', '不帶號碼'];
 const navigated: string[] = [];
+let loads = 0;
 
 function Screen(props: ScreenProps) {
   return (
@@ -17,11 +18,11 @@ function Screen(props: ScreenProps) {
       {...props}
       deps={{
         postReserveAnnouncement: () =>
-          Promise.resolve({
+          Promise.resolve(loads++).then(() => ({
             returnCode: 0,
             returnMsg: '',
             list: TEXTS.map((content, index) => AnnouncementDataModel.fromRes({ index, content }, 'zh')),
-          }),
+          })),
         navigate: (name) => navigated.push(name),
       }}
     />
@@ -35,6 +36,7 @@ beforeEach(() => {
   doubles.location.reset();
   doubles.accessibility.reset();
   navigated.length = 0;
+  loads = 0;
 });
 
 afterEach(() => vi.useRealTimers());
@@ -47,6 +49,7 @@ describe('AccessibilityScreen', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['1.預約服務時間', '2.請搭【A12】號車', '3.不帶號碼']);
     expect(rows[1]?.getAttribute('aria-label')).toBe('請搭【 A 1 2 】號車');
     expect(screen.getByRole('group', { name: '服務說明' })).toBeTruthy();
+    expect(loads).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Rotavo, 搭乘提醒按鈕, 點擊後開始設定上車站牌' }));
     expect(navigated).toEqual(['WheelChairNearStop']);
   });

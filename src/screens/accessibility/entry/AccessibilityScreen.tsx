@@ -102,12 +102,6 @@ export class AccessibilityScreen extends BaseScreen<AccessibilityScreenProps> {
     this.vm = new AccessibilityScreenViewModel(props.deps ?? accessibilityAppDeps());
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    // The stack may have reported this screen's first focus before the listener was there.
-    if (this.props.navigation.isFocused()) this.onFocus();
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.vm.onBlur();
