@@ -3,6 +3,8 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
 import {
+  ASSISTANT_TILE,
+  ASSISTANT_TITLE_LABEL,
   aReturningRider,
   control,
   homeTitle,
@@ -12,7 +14,6 @@ import {
   untilTopRoute,
 } from './journeyKit';
 
-const ASSISTANT_TILE = { zh: '友善助手按鈕。', en: 'Friendly AssistantButton.' } as const;
 const STORED_FIELDS = ['checkGetOn', 'checkFull', 'customers', 'stopRouteList', 'query', 'busState'];
 
 async function openState(page: Page): Promise<void> {
@@ -74,7 +75,7 @@ function rideJourney(lang: 'zh' | 'en'): Journey {
       await pressAssistantTile(page, lang);
       await untilTopRoute(page, 'Accessibility');
       await page
-        .getByRole('heading', { level: 1, name: 'Accessibility', exact: true })
+        .getByRole('heading', { level: 1, name: ASSISTANT_TITLE_LABEL[lang], exact: true })
         .waitFor({ timeout: 5000 });
       await page.waitForTimeout(300); // the save is not awaited by the app
       const reset = JSON.parse((await storedStore(page, 'ACCESSIBILITYSTORE')) ?? 'null') as Record<

@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
 import {
+  ASSISTANT_TITLE_LABEL,
   aNewRiderLeavesTheIntroduction,
   aReturningRider,
   control,
@@ -21,7 +22,7 @@ const TILES = {
     ['路線搜尋', 'Main', '路線搜尋'],
     ['附近站牌', 'Main', '附近站牌'],
     ['最新消息', 'Main', '最新消息'],
-    ['友善助手', 'Accessibility', 'Accessibility'],
+    ['友善助手', 'Accessibility', ASSISTANT_TITLE_LABEL.zh],
     ['雙鐵時刻', 'Railway', 'Railway'],
   ],
   en: [
@@ -29,7 +30,7 @@ const TILES = {
     ['Search Routes', 'Main', 'Search Routes'],
     ['Nearby Bus Stops', 'Main', 'Nearby Bus Stops'],
     ['News', 'Main', 'News'],
-    ['Friendly Assistant', 'Accessibility', 'Accessibility'],
+    ['Friendly Assistant', 'Accessibility', ASSISTANT_TITLE_LABEL.en],
   ],
 } as const;
 

@@ -156,6 +156,15 @@ export function homeTitle(page: Page, lang: 'zh' | 'en' = 'zh'): Locator {
   return page.getByRole('heading', { level: 1, name: HOME_TITLE_LABEL[lang], exact: true });
 }
 
+/** The home screen's assistant tile as a screen reader names it. */
+export const ASSISTANT_TILE = { zh: '友善助手按鈕。', en: 'Friendly AssistantButton.' } as const;
+
+/** The assistant's front page title as a screen reader names it. */
+export const ASSISTANT_TITLE_LABEL = {
+  zh: '友善助手服務, 請右滑開始使用',
+  en: 'Friendly Assistant Service, swipe right to get started.',
+} as const;
+
 const FAVOURITES_TILE = { zh: '常用路線按鈕。', en: 'Favorite RoutesButton.' } as const;
 
 /** Waits until the start-up synchronisation has ended: the home tiles are enabled. */

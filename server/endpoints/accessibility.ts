@@ -51,6 +51,23 @@ function booking(world: World, body: Record<string, unknown>, lang: Lang, wheelc
   return envelope([{ ReserveID: r.ReserveID }], 'OK');
 }
 
+// Texts as the server writes them: some lead with their own number and ".", one has a second ".",
+// one has none, and bus codes sit in brackets, one of them not a plain code.
+const ANNOUNCEMENTS: Record<Lang, string[]> = {
+  zh: [
+    '1.預約服務時間為每日 06:00 至 22:00。',
+    '2.請於站牌前等候，低地板公車【A12】將停靠協助上車。',
+    '3.每筆預約限乘客一位.同行者請另行預約。',
+    '請攜帶身心障礙證明【中】以備查驗。',
+  ],
+  en: [
+    '1.Reservations are served daily from 06:00 to 22:00',
+    '2.Wait at the stop: low-floor bus [A12] stops to help you board',
+    '3.One rider per booking. Companions book on their own',
+    'Keep your disability card [A-1] at hand for the check',
+  ],
+};
+
 function byId(world: World, body: Record<string, unknown>, field: string) {
   const device = str(body, 'Device');
   return world.reservations.find((r) => r.device === device && r.ReserveID === str(body, field));
@@ -59,15 +76,7 @@ function byId(world: World, body: Record<string, unknown>, field: string) {
 export const accessibilityEndpoints: Record<string, EndpointDef> = {
   ReserveAnnouncements: {
     spellings: { function: { ...common, Key: KEY } },
-    handle: ({ lang }) =>
-      envelope(
-        lang === 'zh'
-          ? ['預約服務時間為每日 06:00 至 22:00。', '請於站牌前等候，司機將協助上車。']
-          : [
-              'Reservations are served daily from 06:00 to 22:00.',
-              'Please wait at the stop; the driver will help you board.',
-            ],
-      ),
+    handle: ({ lang }) => envelope(ANNOUNCEMENTS[lang]),
   },
   ReserveNearStop: {
     spellings: { function: { ...common, ...position, Key: KEY } },

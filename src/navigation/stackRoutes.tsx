@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -85,7 +86,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     })),
   ),
   firstUse('NotificationDetail'),
-  atStart('Accessibility'),
+  atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
   atStart('StopRoute'),
   { ...atStart('State'), noGestures: true },

@@ -13,16 +13,28 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The id of a text that describes the button: a browser's reader never hears `hint` itself. */
+  describedBy?: string;
 }
 
 /** A button that shows only a picture, named by its label. */
-export function IconButton({ icon, label, hint, onPress, style, iconStyle, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  hint,
+  onPress,
+  style,
+  iconStyle,
+  testID,
+  describedBy,
+}: IconButtonProps) {
   return (
     <Pressable
       style={style}
       role="button"
       accessibilityLabel={label}
       accessibilityHint={hint ?? buttonHint()}
+      aria-describedby={describedBy}
       onPress={onPress}
       testID={testID}
     >

@@ -22,4 +22,14 @@ describe('WebAppState', () => {
     setVisibility('hidden');
     expect(heard).toEqual(['background', 'active']);
   });
+
+  it('hears the window take the focus back until unsubscribed', () => {
+    const appState = new WebAppState();
+    let heard = 0;
+    const off = appState.addWindowFocusListener(() => heard++);
+    window.dispatchEvent(new Event('focus'));
+    off();
+    window.dispatchEvent(new Event('focus'));
+    expect(heard).toBe(1);
+  });
 });

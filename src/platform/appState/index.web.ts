@@ -24,6 +24,12 @@ export class WebAppState implements AppState {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   }
+
+  addWindowFocusListener(listener: () => void): () => void {
+    const onFocus = () => listener();
+    window.addEventListener('focus', onFocus);
+    return () => window.removeEventListener('focus', onFocus);
+  }
 }
 
 export const appState = facility<AppState>(() => new WebAppState()) satisfies AppState;

@@ -44,6 +44,21 @@ describe('WebLocation', () => {
     expect(heard).toEqual([24.1]);
   });
 
+  it.each([
+    ['granted', here, 'granted', 'granted'],
+    ['prompt, then allowed', here, 'granted', 'granted'],
+    ['prompt, then refused', refused(1, 'User denied Geolocation'), 'denied', 'denied'],
+    ['denied for good', refused(1, 'User denied Geolocation'), 'denied', 'never_ask_again'],
+  ] as const)(
+    'answers the assistant’s ask in each platform’s words: %s',
+    async (label, answer, ios, android) => {
+      const state = label.startsWith('prompt') ? 'prompt' : label === 'granted' ? 'granted' : 'denied';
+      const loc = new WebLocation(fakeNavigator({ state, answer }));
+      await expect(loc.requestAlwaysAuthorization()).resolves.toBe(ios);
+      await expect(loc.requestFineLocationPermission()).resolves.toBe(android);
+    },
+  );
+
   it('fails on time even while the browser’s permission prompt stays unanswered', async () => {
     vi.useFakeTimers();
     try {

@@ -1,8 +1,16 @@
 import { facility } from '../facility';
 import { LocationError, ONE_SHOT_FIX } from './types';
-import type { FixOptions, Location, LocationAccuracy, LocationFix, LocationPermission } from './types';
+import type {
+  FixOptions,
+  IOSAuthorizationAnswer,
+  Location,
+  LocationAccuracy,
+  LocationFix,
+  LocationPermission,
+  RuntimePermissionResult,
+} from './types';
 
-export { LocationError, ONE_SHOT_FIX } from './types';
+export { ASSISTANT_FIX, LocationError, ONE_SHOT_FIX } from './types';
 export type {
   FixOptions,
   Location,
@@ -10,6 +18,8 @@ export type {
   LocationFix,
   LocationPermission,
   LocationErrorCode,
+  IOSAuthorizationAnswer,
+  RuntimePermissionResult,
 } from './types';
 
 function errorOf(err: GeolocationPositionError): LocationError {
@@ -43,6 +53,18 @@ export class WebLocation implements Location {
       if (err instanceof LocationError && err.code === 'denied') return 'denied';
       return this.checkPermission();
     }
+  }
+
+  async requestAlwaysAuthorization(): Promise<IOSAuthorizationAnswer> {
+    const state = await this.requestPermission();
+    return state === 'granted' ? 'granted' : state === 'unavailable' ? 'disabled' : 'denied';
+  }
+
+  async requestFineLocationPermission(): Promise<RuntimePermissionResult> {
+    const before = await this.checkPermission();
+    // A browser that refused for good asks no more, as Android after "don't ask again".
+    if (before === 'denied') return 'never_ask_again';
+    return (await this.requestPermission()) === 'granted' ? 'granted' : 'denied';
   }
 
   getCurrentPosition(options: FixOptions = ONE_SHOT_FIX): Promise<LocationFix> {

@@ -1,3 +1,5 @@
+import type { RuntimePermissionResult } from '../localNotifications/types';
+
 /**
  * Whether the app may read the device's position. `undetermined`: not asked yet, or asked and may be
  * asked again; `denied`: refused for good (only the system settings can change it); `limited`: some
@@ -28,6 +30,15 @@ export interface FixOptions {
 /** The one-shot fix of the map screens' location button. */
 export const ONE_SHOT_FIX: FixOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 100 };
 
+/** The assistant's fix: like `ONE_SHOT_FIX`, but never a cached position. */
+export const ASSISTANT_FIX: FixOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 1 };
+
+/** iOS's answers to a request for "always" authorisation, in its own words. */
+export type IOSAuthorizationAnswer = 'granted' | 'denied' | 'restricted' | 'disabled';
+
+/** Android's answers to a runtime permission request, in its own words. */
+export type { RuntimePermissionResult } from '../localNotifications/types';
+
 export type LocationErrorCode = 'denied' | 'unavailable' | 'timeout';
 
 /** A fix that failed; `message` is the platform's own wording, which the failure toast shows. */
@@ -57,6 +68,10 @@ export interface Location {
   checkAccuracy(): Promise<LocationAccuracy>;
   /** Asks for full precision for this use, with the purpose the app declares under `purposeKey`. */
   requestTemporaryFullAccuracy(purposeKey: string): Promise<LocationAccuracy>;
+  /** iOS: asks for "always" authorisation; the system's dialog shows only while the answer is unsettled. */
+  requestAlwaysAuthorization(): Promise<IOSAuthorizationAnswer>;
+  /** Android: asks for the runtime permission of fine location. */
+  requestFineLocationPermission(): Promise<RuntimePermissionResult>;
   /** Told of every fix obtained through this facility (the map's own position dot follows it). */
   addFixListener(listener: (fix: LocationFix) => void): () => void;
 }

@@ -40,6 +40,11 @@ export class WebOpenLink implements OpenLink {
     const u = mapDirectionsUrl(config.mapServiceBaseAddress, lat, lon);
     return u ? this.open(u, true) : refuse('this position');
   }
+
+  // A web page has no page of its own in the system settings; the browser's site settings are the rider's to open.
+  openSettings(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 export const openLink = facility<OpenLink>(() => new WebOpenLink()) satisfies OpenLink;

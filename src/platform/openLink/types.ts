@@ -1,4 +1,4 @@
-export type OpenedLinkKind = 'web' | 'dial' | 'email' | 'map';
+export type OpenedLinkKind = 'web' | 'dial' | 'email' | 'map' | 'settings';
 
 /**
  * Outgoing links. Each operation builds its address with `linkUrls.ts` and hands it to the
@@ -15,4 +15,6 @@ export interface OpenLink {
   email(address: string): Promise<void>;
   /** Walking directions to a position on the public map service. */
   openMapDirections(lat: number | string, lon: number | string): Promise<void>;
+  /** This app's own page in the system settings (where location can be allowed). */
+  openSettings(): Promise<void>;
 }

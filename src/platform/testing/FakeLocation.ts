@@ -1,6 +1,8 @@
 import { LocationError } from '../location/types';
 import type {
   FixOptions,
+  IOSAuthorizationAnswer,
+  RuntimePermissionResult,
   Location,
   LocationAccuracy,
   LocationFix,
@@ -23,6 +25,9 @@ export class FakeLocation implements Location {
   purposeKeys: string[] = [];
   position: LocationFix | null = { latitude: 23.9, longitude: 120.7, timestamp: 0 };
   failure: LocationError | null = null;
+  /** What the assistant's permission requests answer, in each platform's words. */
+  iosAnswer: IOSAuthorizationAnswer = 'granted';
+  androidAnswer: RuntimePermissionResult = 'granted';
   requests: FixOptions[] = [];
   private readonly listeners = new Set<(fix: LocationFix) => void>();
   private held: Array<() => void> | null = null;
@@ -34,6 +39,14 @@ export class FakeLocation implements Location {
   requestPermission(): Promise<LocationPermission> {
     if (this.permission === 'undetermined') this.permission = this.answerToRequest;
     return Promise.resolve(this.permission);
+  }
+
+  requestAlwaysAuthorization(): Promise<IOSAuthorizationAnswer> {
+    return Promise.resolve(this.iosAnswer);
+  }
+
+  requestFineLocationPermission(): Promise<RuntimePermissionResult> {
+    return Promise.resolve(this.androidAnswer);
   }
 
   getCurrentPosition(options?: FixOptions): Promise<LocationFix> {
@@ -89,6 +102,8 @@ export class FakeLocation implements Location {
     this.purposeKeys = [];
     this.position = { latitude: 23.9, longitude: 120.7, timestamp: 0 };
     this.failure = null;
+    this.iosAnswer = 'granted';
+    this.androidAnswer = 'granted';
     this.requests = [];
     this.held = null;
     this.listeners.clear();

@@ -33,6 +33,10 @@ export class FakeOpenLink implements OpenLink {
     return this.record('map', mapDirectionsUrl(config.mapServiceBaseAddress, lat, lon));
   }
 
+  openSettings(): Promise<void> {
+    return this.record('settings', 'app-settings:');
+  }
+
   reset(): void {
     this.opened = [];
   }
