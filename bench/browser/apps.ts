@@ -126,7 +126,8 @@ export function buildFloor(): string {
   mkdirSync(work, { recursive: true });
   cpSync(source, work, { recursive: true, filter: (p) => !p.includes(`${path.sep}node_modules`) });
   if (!existsSync(path.join(work, 'node_modules/vite'))) {
-    run(work, 'npm', ['ci', '--no-audit', '--no-fund']);
+    // The build runs with NODE_ENV=production, under which npm would leave out vite itself.
+    run(work, 'npm', ['ci', '--include=dev', '--no-audit', '--no-fund']);
   }
   run(work, process.execPath, [
     path.join(work, 'node_modules/vite/bin/vite.js'),

@@ -105,11 +105,9 @@ async function storedState(browser: Browser, app: ServedApp): Promise<StoredStat
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-TW' });
   const page = await context.newPage();
   await page.goto(app.url);
-  await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 30_000 });
-  // A setting change makes the app write its whole store.
-  await page.getByRole('button', { name: 'English' }).click();
+  // The start-up synchronisation stores what it downloads, so the app writes its whole store.
   let text: string | null = null;
-  for (let i = 0; i < 50 && text === null; i++) {
+  for (let i = 0; i < 150 && text === null; i++) {
     await page.waitForTimeout(100);
     text = await page.evaluate(
       () =>
@@ -131,6 +129,8 @@ async function storedState(browser: Browser, app: ServedApp): Promise<StoredStat
   if (text === null) throw new Error('the app wrote no GlobalStore to start from');
   const store = JSON.parse(text) as Record<string, unknown>;
   store.languageCode = 'zh';
+  // A returning rider, past the introduction: the restart runs the start-up synchronisation at once.
+  store.isFirstTime = 0;
   // The token the profile keeps, as the app stores it once it has arrived.
   if (pushToken) store.fcmToken = pushToken;
   store.AppRoute = bigTable('zh');

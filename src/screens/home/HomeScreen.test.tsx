@@ -39,7 +39,7 @@ function fakeDeps(store: GlobalStoreClass, latest: string) {
     openAccessibility: () => undefined,
     isIOS: () => false,
     installedVersion: '1.0.0',
-    seeds: { APPROUTE: '{}', APPROUTEE: '{}' },
+    seeds: async () => ({ APPROUTE: '{}', APPROUTEE: '{}' }),
     showToast: () => undefined,
     t,
     now: () => new Date(),
@@ -56,7 +56,8 @@ async function open(setup: { isFirstTime?: number; latest?: string } = {}) {
   const fake = fakeDeps(store, setup.latest ?? '1.0.0');
   const Screen = (props: ScreenProps) => <HomeScreen {...props} deps={fake.deps} />;
   const view = await renderScreen(Screen as never, { name: 'Home_home' });
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  // The start-up begins once the first frame is drawn.
+  await act(() => vi.advanceTimersByTimeAsync(20));
   return { ...view, ...fake, store };
 }
 
@@ -69,6 +70,21 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('HomeScreen', () => {
+  it('asks the server nothing until its first frame is drawn', async () => {
+    const store = new GlobalStoreClass();
+    store.isConnected = true;
+    const { deps } = fakeDeps(store, '1.0.0');
+    const asked: string[] = [];
+    deps.api = { ...deps.api, appCustomer: () => (asked.push('AppCustomer'), Promise.resolve([])) };
+    deps.reserveQuery = () => (asked.push('ReserveQuery'), Promise.reject(new Error('offline')));
+    const Screen = (props: ScreenProps) => <HomeScreen {...props} deps={deps} />;
+    await renderScreen(Screen as never, { name: 'Home_home' });
+    expect(screen.getByRole('heading', { name: t('HOME_TITLE_LABEL') })).toBeTruthy();
+    expect(asked).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(asked).toEqual(['AppCustomer', 'AppCustomer', 'ReserveQuery']);
+  });
+
   it('keeps its tiles disabled and the settings icon unannounced until the start-up ends', async () => {
     const view = await open();
     expect(screen.getByRole('heading', { name: t('HOME_TITLE_LABEL') })).toBeTruthy();

@@ -23,6 +23,7 @@ import { appState } from '../../platform/appState';
 import { backHandler } from '../../platform/backHandler';
 import { openLink } from '../../platform/openLink';
 import { Store } from '../../stores/Store';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { makeStyles } from './HomeScreen.styles';
 import { HomeScreenViewModel } from './HomeScreenViewModel';
 import type { HomeDeps } from './HomeScreenViewModel';
@@ -71,11 +72,24 @@ function openStorePage(): void {
   openLink.openUrl(isIOS() ? config.iosStoreUrl : config.androidStoreUrl).catch(() => undefined);
 }
 
+/**
+ * The start-up synchronisation from the mount on, begun once the first frame is on screen: started
+ * in the mount's own task, its requests held up the app's first draw.
+ */
+function useStartUp(vm: HomeScreenViewModel): void {
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => (stop = vm.startUp()));
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [vm]);
+}
+
 /** The resume on mount: a reservation still going on opens its live screen. */
 function useQuery(vm: HomeScreenViewModel): void {
-  useEffect(() => {
-    void vm.resumeReservation();
-  }, [vm]);
+  useEffect(() => afterNextPaint(() => void vm.resumeReservation()), [vm]);
 }
 
 /** The title takes a screen reader's focus on each focus gain and when the app comes back to the front. */
@@ -106,7 +120,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
   const titleRef = useRef<TextElement>(null);
   const rating = useRating({ route });
 
-  useEffect(() => vm.startUp(), [vm]);
+  useStartUp(vm);
   useQuery(vm);
   useA11yFocus(navigation, titleRef);
   useBackKeyWhileFocused(() => {

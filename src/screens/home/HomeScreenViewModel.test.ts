@@ -63,6 +63,8 @@ interface Setup {
   ios?: boolean;
   pushToken?: string;
   installed?: string;
+  /** The shipped tables' code cannot be fetched (offline). */
+  noSeeds?: boolean;
 }
 
 /** A fake server and the app around one home screen; every request is logged in a short form. */
@@ -116,7 +118,10 @@ function harness(setup: Setup = {}, store = new GlobalStoreClass()) {
     openAccessibility: () => opened.push('Accessibility'),
     isIOS: () => setup.ios ?? false,
     installedVersion: setup.installed ?? '1.0.0',
-    seeds: SEEDS,
+    seeds: async () => {
+      if (setup.noSeeds) throw new Error('offline');
+      return SEEDS;
+    },
     showToast: (text) => toasts.push(text),
     t: (key) => key,
     now: () => new Date(),
@@ -393,6 +398,16 @@ describe('pruning at the end', () => {
     expect(h.store.favorite_route).toHaveLength(kept);
     expect(h.store.AppRoute).toBe(storedTable);
     if (appRoute !== '{}') expect(h.store.AppRouteE).toBe(SEEDS.APPROUTEE);
+  });
+
+  it('ends without pruning when the shipped tables cannot be fetched for a stored text that is no JSON', async () => {
+    const h = harness(
+      { store: { ...same }, answers: refused, noSeeds: true },
+      seeded(new GlobalStoreClass()),
+    );
+    h.store.AppRoute = '{';
+    await settle();
+    expect([h.store.AppRoute, h.store.favorite_route.length, h.vm.buttonsDisabled]).toEqual(['{', 2, false]);
   });
 
   it('stops at an item of unexpected form, keeping what is not yet stored, and still ends', async () => {

@@ -80,7 +80,8 @@ export interface HomeDeps {
   openAccessibility(): void;
   isIOS(): boolean;
   installedVersion: string;
-  seeds: { readonly APPROUTE: string; readonly APPROUTEE: string };
+  /** The shipped route tables, fetched only when the stored one cannot be read. */
+  seeds(): Promise<{ readonly APPROUTE: string; readonly APPROUTEE: string }>;
   showToast(text: string): void;
   t(key: string): string;
   now(): Date;
@@ -114,6 +115,8 @@ export class HomeScreenViewModel {
 
   private firstStepRun = false;
   private started = false;
+  /** The end step is under way: tasks that end meanwhile must not start it again. */
+  private ending = false;
   private readonly disposers: IReactionDisposer[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -333,13 +336,14 @@ export class HomeScreenViewModel {
   }
 
   private endRule(): void {
-    if (!this.isDataUpdating) return;
+    if (!this.isDataUpdating || this.ending) return;
     const required = Object.values(this.syncTasks).filter((task) => task.require);
     if (required.some((task) => task.value === -1)) return;
     if (required.every((task) => task.value === 1)) {
       this.deps.store.updateGlobalStore('isEveryDayFirstTime', dayjs(this.deps.now()).format('YYYYMMDD'));
     }
-    this.deleteNotExistRoute();
+    this.ending = true;
+    void this.deleteNotExistRoute();
   }
 
   private async setToken(): Promise<void> {
@@ -499,6 +503,7 @@ export class HomeScreenViewModel {
   // --- the end step ---
 
   private endStep(): void {
+    this.ending = false;
     this.isDataUpdating = false;
     if (this.updateDialogState === -1) {
       const timer = setTimeout(
@@ -515,14 +520,18 @@ export class HomeScreenViewModel {
   }
 
   /** Drops the favourites, alerts and history of routes the zh table no longer has, then ends. */
-  deleteNotExistRoute(): void {
+  async deleteNotExistRoute(): Promise<void> {
     const s = this.deps.store;
     let table: unknown;
     try {
       table = JSON.parse(s.AppRoute);
     } catch {
-      s.updateGlobalStore('AppRoute', this.deps.seeds.APPROUTE);
-      s.updateGlobalStore('AppRouteE', this.deps.seeds.APPROUTEE);
+      // Fetched here, not with the entry: half a megabyte of text held up every first draw.
+      const seeds = await this.deps.seeds().catch(() => null);
+      if (seeds) {
+        s.updateGlobalStore('AppRoute', seeds.APPROUTE);
+        s.updateGlobalStore('AppRouteE', seeds.APPROUTEE);
+      }
       try {
         table = JSON.parse(s.AppRoute);
       } catch {

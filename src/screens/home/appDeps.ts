@@ -8,7 +8,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { NotificationService } from '../../push/NotificationService';
 import { GetBusService } from '../../services/GetBusService';
 import { Store } from '../../stores/Store';
-import { SeedRouteTables } from '../../utils/SeedRouteTables';
 import type { HomeDeps } from './HomeScreenViewModel';
 import { getOldData, previousDeviceToken } from './takeover';
 
@@ -30,7 +29,7 @@ export function homeAppDeps(): HomeDeps {
     openAccessibility: () => Manager.navigate('Accessibility'),
     isIOS,
     installedVersion: deviceInfo.getVersion(),
-    seeds: SeedRouteTables,
+    seeds: () => import('../../utils/SeedRouteTables').then((m) => m.SeedRouteTables),
     showToast: (text) => showScreenToast(text),
     t,
     now: () => new Date(),
