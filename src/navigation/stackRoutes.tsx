@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { RailwayScreen } from '../screens/railway/RailwayScreen';
+import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -91,8 +93,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { ...atStart('State'), noGestures: true },
   atStart('GetOff'),
   atStart('History'),
-  atStart('Railway'),
-  atStart('RailwayRouteTime'),
+  atStart('Railway', RailwayScreen),
+  atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch'),
   atStart('WheelChairNearStop'),
   atStart('WheelChairStopRoute'),
