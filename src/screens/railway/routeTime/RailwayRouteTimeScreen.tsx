@@ -44,6 +44,8 @@ const RouteTimeView = observer(function RouteTimeView({ vm }: { vm: RailwayRoute
             data={vm.trainStopsTime}
             keyExtractor={(_row, i) => String(i)}
             initialNumToRender={FIRST_ROWS}
+            // Its rows hold nothing focusable: a keyboard rider scrolls the list itself.
+            focusable
             bounces={false}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => (
