@@ -60,12 +60,19 @@ const SPOKEN_NOT_SHOWN = ['label-content-name-mismatch'];
 const RESULT_ROW = /出發|From /;
 
 async function openRailway(page: Page, appUrl: string, lang: Lang, path?: string): Promise<void> {
+  const tableChunks: string[] = [];
+  page.on('request', (r) => {
+    if (/\/stationTables-[^/]*\.js$/.test(r.url())) tableChunks.push(r.url());
+  });
   await aReturningRider(page, appUrl, lang, { path });
   await homeTitle(page, lang).waitFor({ timeout: 15_000 });
   await untilHomeTilesEnabled(page, lang);
+  // The station tables are a chunk of their own, not fetched before a railway screen asks for them.
+  checkEqual(tableChunks, [], 'station-table chunks fetched before the railway screen');
   await page.getByRole('button', { name: TEXT[lang].tile, exact: true }).click();
   await untilTopRoute(page, 'Railway');
   await page.getByRole('tab', { name: TEXT[lang].tra, exact: true }).waitFor({ timeout: 10_000 });
+  checkEqual(tableChunks.length, 1, 'station-table chunks fetched once the railway screen opened');
 }
 
 async function pick(page: Page, opener: string, option: string): Promise<void> {
