@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HighSpeedRailStopTimeDataModel } from '../../../models/HighSpeedRailStopTimeDataModel';
 import { TrainsStopTimeDataModel } from '../../../models/TrainsStopTimeDataModel';
+import { MemoryKeyValueStore } from '../../../platform/testing/MemoryKeyValueStore';
 import { RailwayStoreClass } from '../../../stores/RailwayStore';
-import { Store } from '../../../stores/Store';
+import { Store, createStoreRegistry } from '../../../stores/Store';
 import type { RailwayRowDeps } from '../rows/railwayRowDeps';
 import { calcDate } from './departure';
 import { HighSpeedRailScreenViewModel } from './HighSpeedRailScreenViewModel';
@@ -210,6 +211,33 @@ describe('search outcomes', () => {
     await vm.onSearch();
     expect(deps.showToast).toHaveBeenCalledWith('Error: timed out');
     expect([vm.searchList, vm.isSearch, vm.isAwait]).toEqual([shown, true, false]);
+  });
+
+  it('writes a repeated THSR pair once, first, with the old record taken out in the same write', async () => {
+    const stored = [
+      { getOnStopId: '1000', getOffStopId: '1040', departureTime: '2024-05-01T00:00:00.000Z', id: 1 },
+      { getOnStopId: '0990', getOffStopId: '1070', departureTime: '2024-05-02T00:00:00.000Z', id: 2 },
+    ];
+    const kv = new MemoryKeyValueStore({
+      RAILWAYSTORE: JSON.stringify({ trainsHistoryList: [], highSpeedRailHistoryList: stored }),
+    });
+    const registry = createStoreRegistry(kv);
+    await registry.settled();
+    await registry.RailwayStore.loadTables();
+    const vm = new HighSpeedRailScreenViewModel({ ...(await fakeDeps()), store: registry.RailwayStore });
+    vm.onChangeGetOnStopId({ key: '0990', label: '南港' });
+    vm.onChangeGetOffStopId({ key: '1070', label: '左營' });
+    await vm.onSearch();
+    await vi.waitFor(() => expect(kv.writesOf('RAILWAYSTORE')).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(kv.writesOf('RAILWAYSTORE')).toHaveLength(1);
+    const written = JSON.parse(kv.writesOf('RAILWAYSTORE')[0]!) as {
+      highSpeedRailHistoryList: typeof stored;
+    };
+    expect(written.highSpeedRailHistoryList.map((r) => [r.getOnStopId, r.departureTime])).toEqual([
+      ['0990', NOW.toISOString()],
+      ['1000', '2024-05-01T00:00:00.000Z'],
+    ]);
   });
 
   it('says nothing of a failed THSR search and stays on the history', async () => {
