@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
+import { Manager } from '../../../navigation/Manager';
 import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { RailwayRouteTimeScreen } from './RailwayRouteTimeScreen';
@@ -94,5 +95,14 @@ describe('RailwayRouteTimeScreen', () => {
     await advance(2000);
     expect(getTrainRouteTime).toHaveBeenCalledTimes(2);
     expect(doubles.accessibility.focused).toHaveLength(1);
+  });
+
+  it('moves no focus when the rider leaves before the title would take it', async () => {
+    Store.GlobalStore.updateGlobalStore('isA11y', true);
+    await open('train').view;
+    await advance(100);
+    await act(async () => Manager.navigate('Timetable', {}));
+    await advance(1000);
+    expect(doubles.accessibility.focused).toEqual([]);
   });
 });
