@@ -176,6 +176,34 @@ export const journeys: Journey[] = (['zh', 'en'] as const).flatMap((lang): Journ
         (await page.getByText(tx.arrival, { exact: true }).count()) === 0,
         'a THSR train has no arrival column',
       );
+      await expectNoSeriousA11yViolations(page, `the THSR stop times (${lang})`, SPOKEN_NOT_SHOWN);
+    },
+  },
+  {
+    name: `faults (${lang}): a failed TRA search toasts and keeps the results; stop times failing twice say 請稍後再試`,
+    async run({ page, appUrl, standinUrl }) {
+      const tx = TEXT[lang];
+      await traJourney(page, appUrl, standinUrl, lang);
+      // The list draws more rows as it idles: the first ones stand for it.
+      const before = (await resultTimes(page)).slice(0, 10);
+      await control(standinUrl, 'fault', { endpoint: 'GetTrainStopTime', kind: 'status', status: 500 });
+      await page.getByRole('button', { name: tx.search, exact: true }).click();
+      await page
+        .getByText(/RequestError/)
+        .first()
+        .waitFor({ timeout: 10_000 });
+      checkEqual((await resultTimes(page)).slice(0, 10), before, 'the results after a failed search');
+
+      await control(standinUrl, 'fault', {
+        endpoint: 'GetTrainRouteTime',
+        kind: 'status',
+        status: 500,
+        count: 2,
+      });
+      await page.getByRole('button', { name: RESULT_ROW }).first().click();
+      await untilTopRoute(page, 'RailwayRouteTime');
+      await page.getByText('請稍後再試', { exact: true }).waitFor({ timeout: 10_000 });
+      check((await page.getByText(tx.arrival, { exact: true }).count()) === 1, 'the column heads stay');
     },
   },
 ]);
@@ -218,33 +246,6 @@ journeys.push(
         .waitFor({ state: 'detached', timeout: 2000 });
       await page.getByRole('button', { name: first, exact: true }).click();
       await resultTimes(page);
-    },
-  },
-  {
-    name: 'faults (zh): a failed TRA search toasts and keeps the results; stop times failing twice say 請稍後再試',
-    async run({ page, appUrl, standinUrl }) {
-      const tx = TEXT.zh;
-      await traJourney(page, appUrl, standinUrl, 'zh');
-      // The list draws more rows as it idles: the first ones stand for it.
-      const before = (await resultTimes(page)).slice(0, 10);
-      await control(standinUrl, 'fault', { endpoint: 'GetTrainStopTime', kind: 'status', status: 500 });
-      await page.getByRole('button', { name: tx.search, exact: true }).click();
-      await page
-        .getByText(/RequestError/)
-        .first()
-        .waitFor({ timeout: 10_000 });
-      checkEqual((await resultTimes(page)).slice(0, 10), before, 'the results after a failed search');
-
-      await control(standinUrl, 'fault', {
-        endpoint: 'GetTrainRouteTime',
-        kind: 'status',
-        status: 500,
-        count: 2,
-      });
-      await page.getByRole('button', { name: RESULT_ROW }).first().click();
-      await untilTopRoute(page, 'RailwayRouteTime');
-      await page.getByText('請稍後再試', { exact: true }).waitFor({ timeout: 10_000 });
-      check((await page.getByText(tx.arrival, { exact: true }).count()) === 1, 'the column heads stay');
     },
   },
   {
