@@ -23,7 +23,7 @@ const TILES = {
     ['附近站牌', 'Main', '附近站牌'],
     ['最新消息', 'Main', '最新消息'],
     ['友善助手', 'Accessibility', ASSISTANT_TITLE_LABEL.zh],
-    ['雙鐵時刻', 'Railway', 'Railway'],
+    ['雙鐵時刻', 'Railway', '雙鐵時刻'],
   ],
   en: [
     ['Favorite Routes', 'Main', 'Favorite Routes'],

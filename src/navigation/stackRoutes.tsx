@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
+import { RailwayScreen } from '../screens/railway/RailwayScreen';
+import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -92,8 +94,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { ...atStart('State'), noGestures: true },
   atStart('GetOff'),
   atStart('History'),
-  atStart('Railway'),
-  atStart('RailwayRouteTime'),
+  atStart('Railway', RailwayScreen),
+  atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch'),
   atStart('WheelChairNearStop'),
   atStart('WheelChairStopRoute'),

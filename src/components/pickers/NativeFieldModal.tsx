@@ -18,8 +18,8 @@ const inputStyle = (fontScale: number) => ({
 
 export interface NativeFieldModalProps {
   isVisible: boolean;
-  /** The browser field's type, "date" or "time". */
-  type: 'date' | 'time';
+  /** The browser field's type. */
+  type: 'date' | 'time' | 'datetime-local';
   /** The field's text when the picker opens. */
   opened: string;
   /** What a screen reader calls the field. */
@@ -27,6 +27,12 @@ export interface NativeFieldModalProps {
   /** The field's text at the confirm. */
   onConfirm(text: string): void;
   onCancel(): void;
+  /** The earliest value the field offers, in the field's own text form. */
+  min?: string;
+  /** The field's locale, where it differs from the interface language's. */
+  locale?: string;
+  confirmText?: string;
+  cancelText?: string;
 }
 
 /**
@@ -40,10 +46,14 @@ export const NativeFieldModal = observer(function NativeFieldModal({
   label,
   onConfirm,
   onCancel,
+  min,
+  locale: fieldLocale,
+  confirmText,
+  cancelText,
 }: NativeFieldModalProps) {
   const styles = useStyles(Styles);
   const fieldStyle = useStyles(inputStyle);
-  const locale = Store.GlobalStore.languageCode === 'en' ? 'en' : 'zh-Hant';
+  const locale = fieldLocale ?? (Store.GlobalStore.languageCode === 'en' ? 'en' : 'zh-Hant');
   const [text, setText] = useState(opened);
   // Each opening starts on the value the screen holds, not on what was left in the field last time.
   useEffect(() => {
@@ -60,14 +70,19 @@ export const NativeFieldModal = observer(function NativeFieldModal({
               type,
               lang: locale,
               value: text,
+              min,
               'aria-label': label,
               onChange: (e: { target: { value: string } }) => setText(e.target.value),
               style: fieldStyle,
             })}
           </View>
           <View style={styles.buttons}>
-            <PickerButton text={t('CANCEL')} onPress={onCancel} style={styles.button} />
-            <PickerButton text={t('CONFIRM')} onPress={() => onConfirm(text)} style={styles.button} />
+            <PickerButton text={cancelText ?? t('CANCEL')} onPress={onCancel} style={styles.button} />
+            <PickerButton
+              text={confirmText ?? t('CONFIRM')}
+              onPress={() => onConfirm(text)}
+              style={styles.button}
+            />
           </View>
         </View>
       </View>

@@ -78,6 +78,19 @@ export const HeaderStyles = {
       textAlign: 'center',
     },
   })),
+  /** The railway's light-blue band, the title centred between back and an empty part. */
+  railway: look((fontScale) => ({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#96C5E9',
+      minHeight: 44,
+      paddingHorizontal: scale(4),
+    },
+    button: { width: '10%', minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    icon: { width: scale(24), height: scale(24) },
+    title: { flex: 1, fontSize: 18 * fontScale, color: 'black', textAlign: 'center' },
+  })),
 };
 
 export type HeaderLook = keyof typeof HeaderStyles;

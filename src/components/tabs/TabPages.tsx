@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '../CustomText';
 import { useStyles } from '../useStyles';
-import { Styles } from './TabPages.styles';
+import { RailwayTabStyles, Styles } from './TabPages.styles';
 
 // A horizontal drag this far, clearly more sideways than up or down, turns the page.
 const SWIPE_DISTANCE = 60;
@@ -22,6 +22,8 @@ export interface TabPagesProps {
    * and a page is built anew each time it is chosen.
    */
   children: ReactNode;
+  /** The bar's colours: the app's plain one, or the railway's light blue. */
+  look?: 'plain' | 'railway';
 }
 
 /** A tab bar over pages, every tab visible at once, and the chosen page, which a sideways swipe turns. */
@@ -32,8 +34,9 @@ export const TabPages = observer(function TabPages({
   swipeEnabled,
   onChoose,
   children,
+  look = 'plain',
 }: TabPagesProps) {
-  const styles = useStyles(Styles);
+  const styles = useStyles(look === 'railway' ? RailwayTabStyles : Styles);
   const { width } = useWindowDimensions();
   const latest = useRef({ chosen, count: titles.length, onChoose, swipeEnabled });
   latest.current = { chosen, count: titles.length, onChoose, swipeEnabled };

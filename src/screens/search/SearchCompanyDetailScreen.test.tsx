@@ -197,7 +197,8 @@ describe('SearchCompanyDetailScreen route list', () => {
     await advance(400);
     await act(async () => Manager.pop());
     await advance(400);
-    expect(doubles.accessibility.focused).toEqual([title, title]);
+    // The railway screen's own title took the focus while it was on top.
+    expect(doubles.accessibility.focused).toEqual([title, expect.anything(), title]);
   });
 });
 
