@@ -1,6 +1,7 @@
 import { runInAction, toJS } from 'mobx';
 import type { DirectApi } from '../api/DirectApi';
 import {
+  addressedGroupIndex,
   copyEntry,
   favoriteRouteItem,
   groupEntryItem,
@@ -9,13 +10,29 @@ import {
   sameRoute,
   sameStop,
 } from '../models/FavoriteEntry';
-import type { FavoriteGroupEntry, FavoriteRouteEntry, FavoriteStopEntry } from '../models/FavoriteEntry';
+import type {
+  FavoriteGroup,
+  FavoriteGroupEntry,
+  FavoriteRouteEntry,
+  FavoriteStopEntry,
+  GroupAddress,
+} from '../models/FavoriteEntry';
 import type { GlobalStoreClass } from '../stores/GlobalStore';
 
 /** A change of the favourite routes: the route by number and branch, with the record an addition stores. */
 export type FavoriteRouteChange =
   | { type: 'add'; rno: string; rbr: string; record: FavoriteRouteEntry }
   | { type: 'remove'; rno: string; rbr: string };
+
+/**
+ * What one refresh of a group found, entry by entry, for the entries the group held when it left:
+ * the refreshed entry, or null for an entry whose stop the server reports as gone.
+ */
+export interface GroupRefresh {
+  address: GroupAddress;
+  sent: readonly FavoriteGroupEntry[];
+  outcome: readonly (FavoriteGroupEntry | null)[];
+}
 
 /** Entries added to or removed from the favourites group of that name. */
 export interface GroupEntriesChange {
@@ -74,6 +91,69 @@ export class FavoritesService {
       }
       store.updateGlobalStore('favorite_group', groups);
     });
+  }
+
+  /** Resolves true when the server took the removal; the first entry of that identity leaves the addressed group. */
+  static removeGroupEntry(
+    address: GroupAddress,
+    entry: FavoriteGroupEntry,
+    { api, store }: FavoritesDeps<'favorite_group'>,
+  ): Promise<boolean> {
+    return this.report(api, 'remove', FROM_GROUP_ENTRIES, [groupEntryItem(entry)], () => {
+      this.changeGroup(store, address, (obj) => {
+        const at = obj.findIndex((e) => sameGroupEntry(e, entry));
+        if (at < 0) return null;
+        const next = obj.slice();
+        next.splice(at, 1);
+        return next;
+      });
+    });
+  }
+
+  /**
+   * A refresh written into the addressed group as it stands when the refresh ends: removals and
+   * edits made meanwhile keep their effect. Entries pair by identity, repeats in order; an entry
+   * added meanwhile stays as it is. Only the group is copied, not the list.
+   */
+  static mergeGroupRefresh(
+    refresh: GroupRefresh,
+    store: Pick<GlobalStoreClass, 'favorite_group' | 'updateGlobalStore'>,
+  ): void {
+    runInAction(() =>
+      this.changeGroup(store, refresh.address, (obj) => {
+        const used = new Set<number>();
+        const next: FavoriteGroupEntry[] = [];
+        for (const stored of obj) {
+          const at = refresh.sent.findIndex((e, i) => !used.has(i) && sameGroupEntry(e, stored));
+          if (at < 0) {
+            next.push(stored);
+            continue;
+          }
+          used.add(at);
+          const found = refresh.outcome[at];
+          if (found !== null && found !== undefined) next.push(found);
+        }
+        return next;
+      }),
+    );
+  }
+
+  /** Stores the list with the addressed group's entries replaced; nothing when it is gone or unchanged. */
+  private static changeGroup(
+    store: Pick<GlobalStoreClass, 'favorite_group' | 'updateGlobalStore'>,
+    address: GroupAddress,
+    change: (obj: readonly FavoriteGroupEntry[]) => FavoriteGroupEntry[] | null,
+  ): void {
+    const groups = store.favorite_group;
+    const at = addressedGroupIndex(groups, address);
+    const group = groups[at];
+    if (!group) return;
+    const obj = Array.isArray(group.obj) ? group.obj : [];
+    const next = change(obj);
+    if (next === null) return;
+    const copy: FavoriteGroup[] = groups.slice();
+    copy[at] = { name: group.name, obj: next };
+    store.updateGlobalStore('favorite_group', copy);
   }
 
   /** A favourite stop added or removed: the list is copied, changed and stored in one step. */
