@@ -34,6 +34,19 @@ export interface GroupRefresh {
   outcome: readonly (FavoriteGroupEntry | null)[];
 }
 
+// What a refresh rewrites; whatever else changed on the entry meanwhile stays.
+const REFRESHED_FIELDS = ['cname', 'ec', 'estop', 'rna', 'sc', 'sstop'] as const;
+const REFRESHED_STOP_FIELDS = ['ptime', 'loop', 'checkDep', 'sequence'] as const;
+
+function withRefreshedFields(stored: FavoriteGroupEntry, found: FavoriteGroupEntry): FavoriteGroupEntry {
+  const entry: Record<string, unknown> = { ...stored };
+  for (const field of REFRESHED_FIELDS) if (field in found) entry[field] = found[field];
+  const stop: Record<string, unknown> = { ...stored.stop };
+  for (const field of REFRESHED_STOP_FIELDS) if (field in found.stop) stop[field] = found.stop[field];
+  entry.stop = stop;
+  return entry as unknown as FavoriteGroupEntry;
+}
+
 /** Entries added to or removed from the favourites group of that name. */
 export interface GroupEntriesChange {
   type: 'add' | 'remove';
@@ -131,7 +144,7 @@ export class FavoritesService {
           }
           used.add(at);
           const found = refresh.outcome[at];
-          if (found !== null && found !== undefined) next.push(found);
+          if (found !== null && found !== undefined) next.push(withRefreshedFields(stored, found));
         }
         return next;
       }),

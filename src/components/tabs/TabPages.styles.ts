@@ -1,6 +1,7 @@
 import { styleFactory } from '../styles';
 
 export const Styles = styleFactory((fontScale) => ({
+  tabBarScroll: { flexGrow: 0 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   tab: { alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 6 },
   tabLabel: { fontSize: 16 * fontScale, color: '#767676', textAlign: 'center' },
