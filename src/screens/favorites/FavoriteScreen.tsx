@@ -4,7 +4,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { SafeAreaView } from '../../components/SafeAreaView';
-import { buttonHint, buttonLabel } from '../../components/a11yLabels';
+import { buttonHint } from '../../components/a11yLabels';
 import { AdvanceAlertForm } from '../../components/alerts/AdvanceAlertForm';
 import { AlertSuccessNotice } from '../../components/alerts/AlertSuccessNotice';
 import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
@@ -25,6 +25,7 @@ import { FavoriteScreenViewModel, alertTabIndex } from './FavoriteScreenViewMode
 import type { EditorMode, FavoriteDeps } from './FavoriteScreenViewModel';
 import { favoriteAppDeps } from './appDeps';
 import { GroupList, NoData, RouteList, StopList } from './components/FavoriteLists';
+import { spokenOf } from './components/groupRowTexts';
 import editIcon from './icons/btn_edit.svg';
 
 export interface FavoriteScreenProps extends ScreenProps {
@@ -45,8 +46,8 @@ function text(value: unknown): string {
 }
 
 /** The spoken tab: chosen or not, its title, a button. */
-function tabLabel(title: string, _i: number, chosen: boolean): string {
-  const label = `${chosen ? t('CHOSEN') : ''}${title}${t('BTN')}`;
+function tabLabel(title: string, chosen: boolean, languageCode: string): string {
+  const label = spokenOf([chosen ? t('CHOSEN') : '', title, t('BTN')], languageCode);
   return isIOS() ? `${label}。${t('DOUBLE_TAP_TO_ENABLE')}` : label;
 }
 
@@ -139,7 +140,7 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
         </CustomText>
         <Pressable
           role="button"
-          accessibilityLabel={buttonLabel(t('EDIT'))}
+          accessibilityLabel={spokenOf([t('EDIT'), t('BTN')], languageCode)}
           accessibilityHint={buttonHint()}
           onPress={() => vm.setMenu(vm.openMenu === 'edit' ? null : 'edit')}
           style={styles.editButton}
@@ -151,7 +152,7 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
         titles={titles}
         chosen={shown}
         tabWidth={tabWidth}
-        tabLabel={tabLabel}
+        tabLabel={(title, _i, chosen) => tabLabel(title, chosen, languageCode)}
         swipeEnabled={!store.isA11y}
         onChoose={(i) => vm.chooseTab(i)}
       >
@@ -198,6 +199,7 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
           />
           <DialogButton
             title={t('NOTIFICATION_I_KNOW')}
+            label={spokenOf([t('NOTIFICATION_I_KNOW'), t('BTN')], languageCode)}
             color="black"
             hint={buttonHint()}
             onPress={() => vm.closeNotice()}

@@ -4,7 +4,7 @@ import hintImage from '../../../assets/images/img_search_hint_normal.svg';
 import kovraImage from '../../../assets/images/KOVRA.svg';
 import type { ManualAnchor } from '../../../api/addresses';
 import { CustomText } from '../../../components/CustomText';
-import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
+import { buttonHint } from '../../../components/a11yLabels';
 import { StopRailwayIcon } from '../../../components/railway/StopRailwayIcon';
 import { TextLink } from '../../../components/TextLink';
 import { useStyles } from '../../../components/useStyles';
@@ -16,7 +16,7 @@ import { countdownLine } from '../../../utils/poll/countdownLine';
 import { makeStyles } from '../FavoriteScreen.styles';
 import { routeNumber } from '../FavoriteScreenViewModel';
 import type { FavoriteScreenViewModel } from '../FavoriteScreenViewModel';
-import { arrivalOf, destinationOf, entryLabel, stopNameOf } from './groupRowTexts';
+import { arrivalOf, destinationOf, entryLabel, spokenOf, stopNameOf } from './groupRowTexts';
 import searchIcon from '../icons/icon_search.svg';
 
 function text(value: unknown): string {
@@ -46,7 +46,7 @@ export const NoData = observer(function NoData({
       <Image source={{ uri: hintImage }} style={styles.emptyPicture} aria-hidden />
       <Pressable
         role="button"
-        accessibilityLabel={buttonLabel(t('SEARCH_ROUTES'))}
+        accessibilityLabel={spokenOf([t('SEARCH_ROUTES'), t('BTN')], languageCode)}
         accessibilityHint={buttonHint()}
         onPress={() => vm.openSearch()}
         style={styles.searchButton}

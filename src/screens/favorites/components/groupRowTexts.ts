@@ -65,3 +65,11 @@ export function entryLabel(entry: FavoriteGroupEntry, count: number, languageCod
     .filter((part) => part !== '')
     .join(' ');
 }
+
+/**
+ * A spoken label of parts: in English with a blank between them, so that the drawn text stands in
+ * the label as whole words; Chinese runs on without blanks.
+ */
+export function spokenOf(parts: readonly string[], languageCode: string): string {
+  return parts.filter((p) => p !== '').join(languageCode === 'zh' ? '' : ' ');
+}
