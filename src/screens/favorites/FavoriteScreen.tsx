@@ -21,7 +21,7 @@ import { Manager } from '../../navigation/Manager';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { useBackKeyWhileFocused } from '../../navigation/useBackKeyWhileFocused';
 import { makeStyles } from './FavoriteScreen.styles';
-import { FavoriteScreenViewModel, alertTabIndex } from './FavoriteScreenViewModel';
+import { FavoriteScreenViewModel, alertTabIndex, favoriteTabWidth } from './FavoriteScreenViewModel';
 import type { EditorMode, FavoriteDeps } from './FavoriteScreenViewModel';
 import { favoriteAppDeps } from './appDeps';
 import { GroupList, NoData, RouteList, StopList } from './components/FavoriteLists';
@@ -71,7 +71,7 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
   const tables = { own: appDeps.routeTable(vm.language) };
   const groups = vm.groups;
   const titles = vm.tabTitles();
-  const tabWidth = windowWidth / (groups.length === 1 ? 3 : 4);
+  const tabWidth = favoriteTabWidth(windowWidth, groups.length);
   const count = vm.poll.count;
   const shown = Math.min(vm.shownTab, titles.length - 1);
 

@@ -4,7 +4,12 @@ import type { FavoriteGroupEntry } from '../../models/FavoriteEntry';
 import { FakeAppState } from '../../platform/testing/FakeAppState';
 import { GlobalStoreClass } from '../../stores/GlobalStore';
 import type { RouteTable } from '../../utils/RouteTable';
-import { FavoriteScreenViewModel, alertContextOf, alertTabIndex } from './FavoriteScreenViewModel';
+import {
+  FavoriteScreenViewModel,
+  alertContextOf,
+  alertTabIndex,
+  favoriteTabWidth,
+} from './FavoriteScreenViewModel';
 import type { FavoriteDeps } from './FavoriteScreenViewModel';
 
 const ZH: RouteTable = {
@@ -120,6 +125,17 @@ describe('creation', () => {
     expect(store.favoriteRouteTabIndex).toBe(5);
     vm.chooseTab(1);
     expect(store.favoriteRouteTabIndex).toBe(1);
+  });
+});
+
+describe('tabs', () => {
+  it.each<[number, number]>([
+    [0, 90],
+    [1, 120],
+    [2, 90],
+    [7, 90],
+  ])('with %i groups each tab of a 360 wide window is %i wide', (groups, width) => {
+    expect(favoriteTabWidth(360, groups)).toBe(width);
   });
 });
 

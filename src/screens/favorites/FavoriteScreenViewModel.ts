@@ -70,6 +70,11 @@ export function routeNumber(record: Readonly<Record<string, unknown>>): string {
   return text(record.cno) + (rbr === '0' ? '' : rbr);
 }
 
+/** A quarter of the window per tab; a third when one group makes three tabs, which then fill the bar. */
+export function favoriteTabWidth(windowWidth: number, groupCount: number): number {
+  return windowWidth / (groupCount === 1 ? 3 : 4);
+}
+
 /** The alert form's direction tab: 1 for direction 2, else 0, never NaN. */
 export function alertTabIndex(goback: unknown): number {
   return text(goback) === '2' ? 1 : 0;
