@@ -114,7 +114,10 @@ export const RouteList = observer(function RouteList({
         return (
           <Pressable
             role="button"
-            accessibilityLabel={`${routeNumber(item)} ${nameText}`}
+            accessibilityLabel={spokenOf(
+              [routeNumber(item), getBusType(tables.own, text(item.rno), text(item.rbr)), nameText],
+              'en',
+            )}
             onPress={() => vm.openRoute(item)}
             onLongPress={() => vm.pressRoute(item)}
             style={styles.row}
@@ -219,7 +222,13 @@ export const GroupList = observer(function GroupList({
         renderItem={({ item }) => (
           <Pressable
             role="button"
-            accessibilityLabel={entryLabel(item, count, languageCode, t)}
+            accessibilityLabel={entryLabel(
+              item,
+              count,
+              languageCode,
+              t,
+              getBusType(tables.own, text(item.rno), text(item.rbr)),
+            )}
             onPress={() => vm.openEntry(item)}
             onLongPress={() => vm.pressEntry(groupPosition, item)}
             style={styles.row}

@@ -53,11 +53,18 @@ export function arrivalOf(entry: FavoriteGroupEntry, count: number, dynamicText:
 }
 
 /** A group row as one spoken element: route, destination, stop and arrival. */
-export function entryLabel(entry: FavoriteGroupEntry, count: number, languageCode: string, t: T): string {
+export function entryLabel(
+  entry: FavoriteGroupEntry,
+  count: number,
+  languageCode: string,
+  t: T,
+  busType = '',
+): string {
   const arrival = arrivalOf(entry, count, t('Tavrine.dep.info'));
   const arrivalText = arrival ? `${arrival.text}${arrival.minutes ? ` ${t('MIN')}` : ''}` : '';
   return [
     routeNumber(entry),
+    busType,
     `${t('TO')} ${destinationOf(entry, languageCode, t)}`,
     stopNameOf(entry, languageCode),
     arrivalText,
