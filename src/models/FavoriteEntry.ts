@@ -125,6 +125,13 @@ export function sameGroupEntry(a: FavoriteGroupEntry, b: FavoriteGroupEntry): bo
   );
 }
 
+/** What `sameGroupEntry` compares, as one text: equal keys, the same entry; null for no entry. */
+export function groupEntryKey(entry: unknown): string | null {
+  if (!isEntry(entry) || !isEntry(entry.stop)) return null;
+  const { stop } = entry;
+  return JSON.stringify([text(entry.rno), text(entry.rbr), text(entry.goback), text(stop.sid), text(stop.idx)]);
+}
+
 /** A favourite route as the server names it: route, branch, direction 1 and no stop. */
 export function favoriteRouteItem(route: RouteKey): string {
   return `${text(route.rno)}${text(route.rbr)}1,-1,-1`;

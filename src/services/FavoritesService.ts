@@ -5,6 +5,7 @@ import {
   copyEntry,
   favoriteRouteItem,
   groupEntryItem,
+  groupEntryKey,
   joinItems,
   sameGroupEntry,
   sameRoute,
@@ -38,13 +39,22 @@ export interface GroupRefresh {
 const REFRESHED_FIELDS = ['cname', 'ec', 'estop', 'rna', 'sc', 'sstop'] as const;
 const REFRESHED_STOP_FIELDS = ['ptime', 'loop', 'checkDep', 'sequence'] as const;
 
+/**
+ * The refreshed fields written onto the stored entry itself, inside the merge's action: copying
+ * every entry of a group every 15 seconds made each one observable anew, which cost more than
+ * reading the whole list. Only values that changed are written, so unchanged rows draw nothing.
+ */
 function withRefreshedFields(stored: FavoriteGroupEntry, found: FavoriteGroupEntry): FavoriteGroupEntry {
-  const entry: Record<string, unknown> = { ...stored };
-  for (const field of REFRESHED_FIELDS) if (field in found) entry[field] = found[field];
-  const stop: Record<string, unknown> = { ...stored.stop };
-  for (const field of REFRESHED_STOP_FIELDS) if (field in found.stop) stop[field] = found.stop[field];
-  entry.stop = stop;
-  return entry as unknown as FavoriteGroupEntry;
+  const entry = stored as unknown as Record<string, unknown>;
+  for (const field of REFRESHED_FIELDS) {
+    if (field in found && entry[field] !== found[field]) entry[field] = found[field];
+  }
+  if (typeof entry.stop !== 'object' || entry.stop === null) entry.stop = {};
+  const stop = entry.stop as Record<string, unknown>;
+  for (const field of REFRESHED_STOP_FIELDS) {
+    if (field in found.stop && stop[field] !== found.stop[field]) stop[field] = found.stop[field];
+  }
+  return stored;
 }
 
 /** Entries added to or removed from the favourites group of that name. */
@@ -134,15 +144,23 @@ export class FavoritesService {
   ): void {
     runInAction(() =>
       this.changeGroup(store, refresh.address, (obj) => {
-        const used = new Set<number>();
+        // Positions of the sent entries by identity, repeats in order: each stored one takes the next.
+        const pending = new Map<string, number[]>();
+        refresh.sent.forEach((e, i) => {
+          const key = groupEntryKey(e);
+          if (key === null) return;
+          const list = pending.get(key);
+          if (list) list.push(i);
+          else pending.set(key, [i]);
+        });
         const next: FavoriteGroupEntry[] = [];
         for (const stored of obj) {
-          const at = refresh.sent.findIndex((e, i) => !used.has(i) && sameGroupEntry(e, stored));
-          if (at < 0) {
+          const key = groupEntryKey(stored);
+          const at = key === null ? undefined : pending.get(key)?.shift();
+          if (at === undefined) {
             next.push(stored);
             continue;
           }
-          used.add(at);
           const found = refresh.outcome[at];
           if (found !== null && found !== undefined) next.push(withRefreshedFields(stored, found));
         }
