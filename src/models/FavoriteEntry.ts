@@ -129,7 +129,13 @@ export function sameGroupEntry(a: FavoriteGroupEntry, b: FavoriteGroupEntry): bo
 export function groupEntryKey(entry: unknown): string | null {
   if (!isEntry(entry) || !isEntry(entry.stop)) return null;
   const { stop } = entry;
-  return JSON.stringify([text(entry.rno), text(entry.rbr), text(entry.goback), text(stop.sid), text(stop.idx)]);
+  return JSON.stringify([
+    text(entry.rno),
+    text(entry.rbr),
+    text(entry.goback),
+    text(stop.sid),
+    text(stop.idx),
+  ]);
 }
 
 /** A favourite route as the server names it: route, branch, direction 1 and no stop. */
