@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PanResponder, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '../CustomText';
 import { useStyles } from '../useStyles';
@@ -16,6 +17,9 @@ export interface TabPagesProps {
   fullWidth?: boolean;
   /** Each tab's width; the bar scrolls sideways when the tabs are wider together than the window. */
   tabWidth?: number;
+  /** Laid over each tab's own style and its label's (another height or text size). */
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   /** What a screen reader says of a tab; its title when not given. */
   tabLabel?: (title: string, index: number, chosen: boolean) => string;
   /** Off while a screen reader runs: its own swipes move between elements. */
@@ -35,6 +39,8 @@ export const TabPages = observer(function TabPages({
   fullWidth = false,
   tabWidth: givenWidth,
   tabLabel,
+  tabStyle,
+  labelStyle,
   swipeEnabled,
   onChoose,
   children,
@@ -65,9 +71,12 @@ export const TabPages = observer(function TabPages({
       aria-selected={i === chosen}
       accessibilityLabel={tabLabel ? tabLabel(title, i, i === chosen) : title}
       onPress={() => onChoose(i)}
-      style={[styles.tab, { width: tabWidth }]}
+      style={[styles.tab, tabStyle, { width: tabWidth }]}
     >
-      <CustomText style={[styles.tabLabel, i === chosen ? styles.tabLabelChosen : null]} accessible={false}>
+      <CustomText
+        style={[styles.tabLabel, labelStyle, i === chosen ? styles.tabLabelChosen : null]}
+        accessible={false}
+      >
         {title}
       </CustomText>
       {i === chosen ? <View style={styles.tabIndicator} /> : null}

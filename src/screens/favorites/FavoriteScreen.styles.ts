@@ -16,6 +16,7 @@ export const makeStyles = styleFactory((fontScale) => ({
   editButton: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   editIcon: { width: scale(26), height: scale(26) },
   tab: { minHeight: 50 * fontScale },
+  tabLabel: { fontSize: 18 * fontScale },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   doubles.pinnedClient.reset();
   doubles.openLink.reset();
+  doubles.accessibility.reset();
   g.updateGlobalStore('isConnected', true);
   g.updateGlobalStore('isNavigation', true);
   g.updateGlobalStore('favorite_route', []);
@@ -31,6 +32,7 @@ afterEach(() => {
 });
 
 afterEachUnmounted(() => {
+  g.updateGlobalStore('isA11y', false);
   g.updateGlobalStore('languageCode', 'zh');
   setLocale('zh');
 });
@@ -112,5 +114,18 @@ describe('FavoriteScreen', () => {
     expect(screen.getByText('7')).toBeTruthy();
     // The names come again from the route table after the refresh.
     expect(screen.getByText(new RegExp(`^${t('TO')} \\S`))).toBeTruthy();
+  });
+
+  it('hands the title a screen reader focus on focus and again after the app returns', async () => {
+    g.updateGlobalStore('isA11y', true);
+    await open();
+    const title = screen.getByRole('heading', { name: FAVORITE });
+    expect(doubles.accessibility.focused).toEqual([title]);
+    act(() => doubles.appState.set('background'));
+    act(() => doubles.appState.set('active'));
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(doubles.accessibility.focused).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(301));
+    expect(doubles.accessibility.focused).toEqual([title, title]);
   });
 });

@@ -41,6 +41,8 @@ const EDIT_ITEMS: readonly [Parameters<typeof t>[0], EditorMode][] = [
   ['EDIT_CONTENT_OF_THE_GROUP', 'manageGroup'],
 ];
 
+const FOREGROUND_FOCUS_DELAY_MS = 100;
+
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
@@ -59,8 +61,21 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
   // The window's width when the screen was made: the tabs keep their widths.
   const { width } = useWindowDimensions();
   const [windowWidth] = useState(width);
-  useTitleFocus(navigation, titleRef, vm);
+  const focusTitle = useTitleFocus(navigation, titleRef, vm);
   useEffect(() => vm.start(), [vm]);
+  // Back in the foreground, the title takes a screen reader's focus again.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const off = appDeps.appState.addChangeListener((state) => {
+      if (state !== 'active' || !vm.hasFocus) return;
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(focusTitle, FOREGROUND_FOCUS_DELAY_MS);
+    });
+    return () => {
+      off();
+      if (timer) clearTimeout(timer);
+    };
+  }, [appDeps, vm, focusTitle]);
   useBackKeyWhileFocused(() => {
     Manager.navigate('Home_home');
     return true;
@@ -153,6 +168,8 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
         chosen={shown}
         tabWidth={tabWidth}
         tabLabel={(title, _i, chosen) => tabLabel(title, chosen, languageCode)}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabLabel}
         swipeEnabled={!store.isA11y}
         onChoose={(i) => vm.chooseTab(i)}
       >
