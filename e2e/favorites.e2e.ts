@@ -30,6 +30,8 @@ const TEXT = {
     stops: '站牌',
     group: '出門',
     remove: '移除此路線',
+    edit: '編輯',
+    cancel: '取消',
     deleteFail: '刪除失敗',
     emptyStops: '尚未加入常用站牌',
     manualLink: '教我加入常用站牌',
@@ -46,6 +48,8 @@ const TEXT = {
     stops: 'Stops',
     group: 'Want to go',
     remove: 'Delete it',
+    edit: 'Edit',
+    cancel: 'Cancel',
     deleteFail: 'delete fail',
     emptyStops: 'No Stops here yet.',
     manualLink: 'Show me how to save Stops',
@@ -148,9 +152,16 @@ async function favoritesJourney(page: Page, appUrl: string, standinUrl: string |
   await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 15_000 });
   await openFavorites(page, lang);
 
+  // The edit menu.
+  await page.getByRole('button', { name: new RegExp(`^${tx.edit}`) }).click();
+  await page.getByRole('button', { name: tx.cancel }).last().waitFor({ timeout: 5000 });
+  await expectNoSeriousA11yViolations(page, `${lang} edit menu`, accepted);
+  await page.getByRole('button', { name: tx.cancel }).last().click();
+
   // The stops tab is empty: its manual link.
   await favTab(page, tx.stops).click();
   await page.getByText(tx.emptyStops).waitFor({ timeout: 5000 });
+  await expectNoSeriousA11yViolations(page, `${lang} empty stops tab`, accepted);
   await page.getByRole('link', { name: tx.manualLink }).click();
   const links = await openedLinks(page);
   check(

@@ -15,6 +15,7 @@ export const makeStyles = styleFactory((fontScale) => ({
   title: { flex: 1, fontSize: 20 * fontScale, fontWeight: 'bold' },
   editButton: { width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },
   editIcon: { width: scale(26), height: scale(26) },
+  banner: { width: '100%', height: scale(60) },
   tab: { minHeight: 50 * fontScale },
   tabLabel: { fontSize: 18 * fontScale },
   list: { flex: 1 },

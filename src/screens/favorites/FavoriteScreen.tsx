@@ -26,6 +26,7 @@ import type { EditorMode, FavoriteDeps } from './FavoriteScreenViewModel';
 import { favoriteAppDeps } from './appDeps';
 import { GroupList, NoData, RouteList, StopList } from './components/FavoriteLists';
 import { spokenOf } from './components/groupRowTexts';
+import bannerImage from './icons/img_favorite_banner.svg';
 import editIcon from './icons/btn_edit.svg';
 
 export interface FavoriteScreenProps extends ScreenProps {
@@ -163,6 +164,7 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
           <Image source={{ uri: editIcon }} style={styles.editIcon} aria-hidden />
         </Pressable>
       </View>
+      <Image source={{ uri: bannerImage }} style={styles.banner} resizeMode="cover" aria-hidden />
       <TabPages
         titles={titles}
         chosen={shown}
