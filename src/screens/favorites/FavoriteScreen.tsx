@@ -28,6 +28,7 @@ import { GroupList, NoData, RouteList, StopList } from './components/FavoriteLis
 import { spokenOf } from './components/groupRowTexts';
 import bannerImage from './icons/img_favorite_banner.svg';
 import editIcon from './icons/btn_edit.svg';
+import { replyText as text } from '../../utils/replyFields';
 
 export interface FavoriteScreenProps extends ScreenProps {
   /** Tests only: fakes in place of the app's requests, stores and facilities. */
@@ -43,10 +44,6 @@ const EDIT_ITEMS: readonly [Parameters<typeof t>[0], EditorMode][] = [
 ];
 
 const FOREGROUND_FOCUS_DELAY_MS = 100;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The spoken tab: chosen or not, its title, a button. */
 function tabLabel(title: string, chosen: boolean, languageCode: string): string {

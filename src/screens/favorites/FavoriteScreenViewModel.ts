@@ -17,6 +17,7 @@ import type { ArrivalRowFields } from '../../utils/arrival/AppArrivalTimeDataMod
 import type { RouteTable } from '../../utils/RouteTable';
 import { blankedGroup, runGroupRefresh } from './groupRefresh';
 import type { GroupRefreshResult } from './groupRefresh';
+import { replyText as text, isReplyRecord as isRecord } from '../../utils/replyFields';
 
 type StoreFields =
   | 'favorite_route'
@@ -55,14 +56,6 @@ export interface AlertContext {
 
 const GROUP_TAB_OFFSET = 2;
 const STORED_TAB_DELAY_MS = 300;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** `cno` then `rbr` unless it is the main branch "0". */
 export function routeNumber(record: Readonly<Record<string, unknown>>): string {

@@ -4,6 +4,7 @@ import type { GroupRefresh } from '../../services/FavoritesService';
 import type { ArrivalRowFields } from '../../utils/arrival/AppArrivalTimeDataModel';
 import { getRouteContent } from '../../utils/RouteTable';
 import type { RouteTable } from '../../utils/RouteTable';
+import { replyText as text, isReplyRecord as isRecord } from '../../utils/replyFields';
 
 export interface GroupRefreshDeps {
   appStopArrivalTimeUnion(body: { routedatastr: string }): Promise<unknown>;
@@ -21,14 +22,6 @@ export interface GroupRefreshResult {
 }
 
 const NAME_FIELDS = ['cname', 'ec', 'estop', 'rna', 'sc', 'sstop'] as const;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function lacksSequence(entry: FavoriteGroupEntry): boolean {
   const s = entry.stop.sequence;

@@ -18,10 +18,7 @@ import { routeNumber } from '../FavoriteScreenViewModel';
 import type { FavoriteScreenViewModel } from '../FavoriteScreenViewModel';
 import { arrivalOf, destinationOf, entryLabel, spokenOf, stopNameOf } from './groupRowTexts';
 import searchIcon from '../icons/icon_search.svg';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { replyText as text } from '../../../utils/replyFields';
 
 /** The empty look of a tab: what is missing, a way to the search and the manual's page on it. */
 export const NoData = observer(function NoData({

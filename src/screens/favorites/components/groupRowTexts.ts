@@ -2,12 +2,9 @@ import type { TranslationKey } from '../../../i18n/I18n';
 import type { FavoriteGroupEntry } from '../../../models/FavoriteEntry';
 import { isNearArrivalText } from '../../../utils/arrival/nearArrivalTexts';
 import { routeNumber } from '../FavoriteScreenViewModel';
+import { replyText as text } from '../../../utils/replyFields';
 
 type T = (key: TranslationKey) => string;
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function hasSequence(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
