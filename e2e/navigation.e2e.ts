@@ -33,13 +33,18 @@ function tab(page: Page, name: string) {
   return page.getByRole('tab', { name: `${name}。` });
 }
 
-// The tab bar's tabs are spoken with a closing "。"; a screen's own tabs (the route search's pages) are not.
+// The tab bar's tabs are spoken with a closing "。"; a screen's own tabs are not (the route search's pages)
+// or begin with the chosen mark (the favourites' tabs).
+const CHOSEN_MARKS = ['已選取。', 'Chosen.'];
 async function selectedTabs(page: Page): Promise<string[]> {
-  return page.$$eval('[role="tab"][aria-selected="true"]', (els) =>
-    els
-      .filter((e) => (e as HTMLElement).offsetParent !== null)
-      .map((e) => e.getAttribute('aria-label') ?? '')
-      .filter((label) => label.endsWith('。')),
+  return page.$$eval(
+    '[role="tab"][aria-selected="true"]',
+    (els, marks) =>
+      els
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.getAttribute('aria-label') ?? '')
+        .filter((label) => label.endsWith('。') && !marks.some((m) => label.startsWith(m))),
+    CHOSEN_MARKS,
   );
 }
 

@@ -25,6 +25,10 @@ const routedatastr = pattern(
   'favourite items "rnorbrD,sid,idx" joined by ";"',
 );
 
+// A favourite route is reported at direction 1 without a stop; a group entry by its stop id and index.
+const FAVORITE_ROUTE_ITEM = /^\d{4}[0-9A-Z]1,-1,-1$/;
+const GROUP_ENTRY_ITEM = /^\d{4}[0-9A-Z][12],\d+,\d+$/;
+
 export const routeEndpoints: Record<string, EndpointDef> = {
   AppArrivalTime: {
     spellings: {
@@ -39,8 +43,14 @@ export const routeEndpoints: Record<string, EndpointDef> = {
     spellings: { direct: { device, lan, routedatastr, type: oneOf(0, 1), from_flag: oneOf(0, 1), key } },
     handle: ({ world, body }) => {
       const items = str(body, 'routedatastr').split(';');
-      return plain(items.every((item) => world.branch(item.slice(0, 5))) ? 'SUCCESS' : 'FAIL');
+      const form = body.from_flag === 1 ? FAVORITE_ROUTE_ITEM : GROUP_ENTRY_ITEM;
+      const known = (item: string) => form.test(item) && world.branch(item.slice(0, 5)) !== null;
+      return plain(items.every(known) ? 'SUCCESS' : 'FAIL');
     },
+  },
+  AppStopArrivalTimeUnion: {
+    spellings: { direct: { device, lan, routedatastr, key } },
+    handle: ({ world, body, lang }) => json(world.stopArrivalUnion(str(body, 'routedatastr'), lang)),
   },
   AppStopRoute: {
     spellings: { direct: { device, lan, class_id: id, stop_id: id, key } },

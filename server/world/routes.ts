@@ -2,6 +2,7 @@
 import { busPositions, estimatesAt, tripsOn } from './arrivals.ts';
 import { newsTitle } from './news.ts';
 import { clock, terminals, type Branch, type Direction, type Lang } from './network.ts';
+import { WORLD_SWITCHES } from './switches.ts';
 import { dayjs, isHoliday } from './time.ts';
 import type { World } from './world.ts';
 
@@ -22,8 +23,8 @@ export function findBranch(world: World, key: string): Branch | null {
   return branch && branch.era !== 'old' ? branch : null;
 }
 
-function depFields(branch: Branch, direction: Direction) {
-  const p = branch.dep[direction.dir - 1];
+function depFields(branch: Branch | null, direction: Direction | null) {
+  const p = branch && direction ? branch.dep[direction.dir - 1] : undefined;
   const freq = (lang: Lang, i: number) =>
     lang === 'zh' ? ['10~15分', '15~20分'][i] : ['10~15 mins', '15~20 mins'][i];
   return (lang: Lang) => ({
@@ -248,4 +249,37 @@ export function customerData(world: World, cid: string, lang: Lang) {
 
 export function companies(world: World, lang: Lang) {
   return world.network.companies.map((c) => ({ cid: c.cid, cname: c.name[lang] }));
+}
+
+/** Stop ids whose stops the union reply marks as gone from their routes (`out` "1"). */
+export const RETIRED_STOPS = WORLD_SWITCHES.define<string[]>('retiredStops', {
+  takes: 'a list of stop ids (texts)',
+  accepts: (v): v is string[] => Array.isArray(v) && v.every((s) => typeof s === 'string'),
+  initial: [],
+});
+
+/** One arrival row per favourite item "rnorbrD,sid,idx", in item order; a null ptime where no route runs. */
+export function stopArrivalUnion(world: World, routedatastr: string, lang: Lang): Record<string, unknown>[] {
+  const retired = new Set(world.switches.get(RETIRED_STOPS));
+  const now = world.now();
+  return routedatastr.split(';').map((item) => {
+    const [routedata = '', sid = '', idx = ''] = item.split(',');
+    const found = findDirection(world, routedata);
+    const stop = found?.direction.stops[Number(idx) - 1];
+    const here = stop && stop.sid === sid ? stop : found?.direction.stops.find((s) => s.sid === sid);
+    const base = {
+      out: retired.has(sid) ? '1' : '0',
+      IsHoliday: isHoliday(now) ? '1' : '0',
+    };
+    if (!found || !here) {
+      return { ptime: null, loop: 0, ...depFields(null, null)(lang), ...base };
+    }
+    const { branch, direction } = found;
+    return {
+      ptime: estimatesAt(branch, direction, here, now, lang)[0]!.ptime,
+      loop: branch.loop ? 1 : 0,
+      ...depFields(branch, direction)(lang),
+      ...base,
+    };
+  });
 }

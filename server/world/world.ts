@@ -104,6 +104,9 @@ export class World {
   arrivalRows(routedata: string, lang: Lang) {
     return routes.arrivalRows(this, routedata, lang);
   }
+  stopArrivalUnion(routedatastr: string, lang: Lang) {
+    return routes.stopArrivalUnion(this, routedatastr, lang);
+  }
   stopRoute(classId: string, lang: Lang) {
     return routes.stopRoute(this, classId, lang);
   }

@@ -65,6 +65,30 @@ const ENTRY_CASES: Array<{
     reply: { text: 'SUCCESS' },
   },
   {
+    entry: 'appStopArrivalTimeUnion',
+    endpoint: 'AppStopArrivalTimeUnion',
+    record: { routedatastr: '101101,10012,3;101502,7,1' },
+    body: [
+      ['device', 'dev-1'],
+      ['lan', ['C', 'E', 'C']],
+      ['routedatastr', '101101,10012,3;101502,7,1'],
+      ['key', KEY_0101],
+    ],
+    reply: { json: [{ ptime: '3分' }] },
+  },
+  {
+    entry: 'appArrivalTimeForGroup',
+    endpoint: 'AppArrivalTime',
+    record: { Routedata: '101102' },
+    body: [
+      ['device', 'dev-1'],
+      ['lan', ['C', 'E', 'C']],
+      ['Routedata', '101102'],
+      ['key', KEY_0101],
+    ],
+    reply: { json: [{ sid: 1 }] },
+  },
+  {
     entry: 'appTimetable',
     endpoint: 'AppTimetable',
     record: { routedata: '10110', date: '2027-01-05' },

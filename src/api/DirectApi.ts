@@ -69,6 +69,20 @@ const ENTRIES = {
     'from_flag',
     KEY,
   ]),
+  /** The arrival rows of a favourites group, one per ";"-joined item, in item order. */
+  appStopArrivalTimeUnion: json<{ routedatastr: string }>('AppStopArrivalTimeUnion', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'routedatastr',
+    KEY,
+  ]),
+  /** The favourites refresh's spelling of the arrival rows of one route direction. */
+  appArrivalTimeForGroup: json<{ Routedata: string }>('AppArrivalTime', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'Routedata',
+    KEY,
+  ]),
   appTimetable: json<{ routedata: string; date: string }>('AppTimetable', [
     DEVICE,
     LAN_ZH_UNLESS_EN,

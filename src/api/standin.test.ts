@@ -62,6 +62,9 @@ describe('the request layer against the stand-in', () => {
       const calls: Record<DirectEntryName, () => Promise<unknown>> = {
         appArrivalTime: () => DirectApi.appArrivalTime({ routedata: '101101' }),
         appCommonStop: () => DirectApi.appCommonStop({ routedatastr: '101101,-1,-1', type: 0, from_flag: 1 }),
+        appStopArrivalTimeUnion: () =>
+          DirectApi.appStopArrivalTimeUnion({ routedatastr: `101101,${stop.sid},1` }),
+        appArrivalTimeForGroup: () => DirectApi.appArrivalTimeForGroup({ Routedata: '101102' }),
         appTimetable: () => DirectApi.appTimetable({ routedata: '10110', date: '2027-01-05' }),
         appTicketStop: () => DirectApi.appTicketStop({ routedata: '101101' }),
         appTicketQuery: () =>

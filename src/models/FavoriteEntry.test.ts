@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addressedGroupIndex,
   copyEntry,
   favoriteRouteItem,
+  groupDisplayName,
   groupEntryItem,
   joinItems,
   sameGroupEntry,
@@ -9,7 +11,7 @@ import {
   sameRoute,
   sameStop,
 } from './FavoriteEntry';
-import type { FavoriteGroupEntry } from './FavoriteEntry';
+import type { FavoriteGroupEntry, GroupAddress } from './FavoriteEntry';
 
 const STOP_ROW = { sid: '10012', idx: 3, na: '八斗子' };
 const entry = (over: Partial<FavoriteGroupEntry> = {}): FavoriteGroupEntry => ({
@@ -81,5 +83,29 @@ describe('copyEntry', () => {
     const copy = copyEntry(original);
     expect(copy).toEqual(original);
     expect(copy.stop).not.toBe(original.stop);
+  });
+});
+
+describe('groups', () => {
+  const t = (key: string) => `<${key}>`;
+  it.each<[string, string]>([
+    ['出門', '<GROUP_WANT_TO_GO>'],
+    ['Want to go', '<GROUP_WANT_TO_GO>'],
+    ['回家', '<GROUP_HOME>'],
+    ['Home', '<GROUP_HOME>'],
+    ['home', 'home'],
+    ['公司', '公司'],
+  ])('%s shows as %s', (name, shown) => {
+    expect(groupDisplayName(name, t)).toBe(shown);
+  });
+
+  it.each<[string, GroupAddress, number]>([
+    ['the position while it has the name', { position: 2, name: '公司' }, 2],
+    ['the first of the name when the position moved', { position: 1, name: '公司' }, 0],
+    ['none when no group has the name', { position: 0, name: '學校' }, -1],
+    ['none past the list', { position: 9, name: '學校' }, -1],
+  ])('an address finds %s', (_, address, found) => {
+    const groups = [{ name: '公司', obj: [] }, { name: '回家', obj: [] }, { name: '公司', obj: [] }, null];
+    expect(addressedGroupIndex(groups, address)).toBe(found);
   });
 });

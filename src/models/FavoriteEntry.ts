@@ -17,10 +17,21 @@ export interface FavoriteStopEntry {
   readonly [field: string]: unknown;
 }
 
-/** The stop row a group entry was stored with, every field of it kept. */
+/** The stop row a group entry was stored with, every field of it kept; the refresh rewrites the arrival. */
 export interface FavoriteGroupStop {
   readonly sid?: unknown;
   readonly idx?: unknown;
+  readonly na?: unknown;
+  readonly ena?: unknown;
+  /** The stop's number along the route; missing on entries taken over from the previous app. */
+  readonly sequence?: unknown;
+  /** The arrival text; null until a first refresh on taken-over entries. */
+  readonly ptime?: unknown;
+  /** 1 on a circular route. */
+  readonly loop?: unknown;
+  readonly checkDep?: unknown;
+  readonly haveTRA?: unknown;
+  readonly haveTHSR?: unknown;
 }
 
 /** One stop of a route in a favourites group: the route's zh record, the direction and the stop row. */
@@ -33,6 +44,35 @@ export interface FavoriteGroupEntry extends RouteKey {
 export interface FavoriteGroup {
   name: string;
   obj: FavoriteGroupEntry[];
+}
+
+/** The names the two groups of a new installation are stored under, in their order. */
+export const DEFAULT_GROUP_NAMES = ['出門', '回家'] as const;
+
+/** The default groups show translated names, in either language they were stored in; the rest as typed. */
+export function groupDisplayName(
+  name: string,
+  t: (key: 'GROUP_WANT_TO_GO' | 'GROUP_HOME') => string,
+): string {
+  if (name === '出門' || name === 'Want to go') return t('GROUP_WANT_TO_GO');
+  if (name === '回家' || name === 'Home') return t('GROUP_HOME');
+  return name;
+}
+
+/** A group as it was when pressed or opened: its position then and its name, which may repeat. */
+export interface GroupAddress {
+  position: number;
+  name: string;
+}
+
+/**
+ * The group an address finds in the list as it stands now: the same position while it still has the
+ * name, else the first group of that name, else none (the group was renamed or removed).
+ */
+export function addressedGroupIndex(groups: readonly unknown[], address: GroupAddress): number {
+  const named = (group: unknown) => isEntry(group) && group.name === address.name;
+  if (named(groups[address.position])) return address.position;
+  return groups.findIndex(named);
 }
 
 /** Fields from the server meet as numbers or texts; anything else reads as the empty text. */
@@ -83,6 +123,19 @@ export function sameGroupEntry(a: FavoriteGroupEntry, b: FavoriteGroupEntry): bo
     text(a.stop.sid) === text(b.stop.sid) &&
     text(a.stop.idx) === text(b.stop.idx)
   );
+}
+
+/** What `sameGroupEntry` compares, as one text: equal keys, the same entry; null for no entry. */
+export function groupEntryKey(entry: unknown): string | null {
+  if (!isEntry(entry) || !isEntry(entry.stop)) return null;
+  const { stop } = entry;
+  return JSON.stringify([
+    text(entry.rno),
+    text(entry.rbr),
+    text(entry.goback),
+    text(stop.sid),
+    text(stop.idx),
+  ]);
 }
 
 /** A favourite route as the server names it: route, branch, direction 1 and no stop. */

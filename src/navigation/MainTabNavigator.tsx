@@ -22,7 +22,9 @@ const Tab = createBottomTabNavigator();
 const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   // Never shown: a press on the home tab goes to the stack's home screen.
   BTN_HOME: HomeScreen,
-  BTN_HOME_FAVORITE: PlaceholderScreen,
+  BTN_HOME_FAVORITE: firstUseScreen(() =>
+    import('../screens/favorites/FavoriteScreen').then((m) => ({ default: m.FavoriteScreen })),
+  ),
   // Off the first screen's path: its code comes when the tab is first shown, or ahead in idle time.
   BTN_HOME_SEARCH: firstUseScreen(() =>
     import('../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),

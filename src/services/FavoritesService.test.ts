@@ -180,3 +180,92 @@ describe('favourite stops', () => {
     expect(direct.calls).toEqual([]);
   });
 });
+
+describe('a group entry removed from an addressed group', () => {
+  const SAME_NAME = (first: FavoriteGroupEntry[], second: FavoriteGroupEntry[]) => [
+    { name: '公司', obj: first },
+    { name: '出門', obj: [HOME_A] },
+    { name: '公司', obj: second },
+  ];
+
+  it.each<[string, FavoriteGroupEntry[], FavoriteGroupEntry[], object[] | 'unchanged']>([
+    ['the pressed position of that name', [HOME_A], [HOME_A, HOME_B], SAME_NAME([HOME_A], [HOME_B])],
+    ['the first entry of that identity only', [], [HOME_A, { ...HOME_A }], SAME_NAME([], [HOME_A])],
+    ['nothing when the entry went meanwhile', [HOME_B], [HOME_B], 'unchanged'],
+  ])('%s', async (_, first, second, after) => {
+    store.updateGlobalStore('favorite_group', SAME_NAME(first, second));
+    const before = store.favorite_group;
+    const pending = FavoritesService.removeGroupEntry({ position: 2, name: '公司' }, HOME_A, deps());
+    expect(direct.calls[0]).toEqual({
+      entry: 'appCommonStop',
+      record: { routedatastr: '101101,100,3', type: 1, from_flag: 0 },
+    });
+    expect(await answered(pending, { text: 'SUCCESS' })).toBe(true);
+    if (after === 'unchanged') expect(store.favorite_group).toBe(before);
+    else expect(store.favorite_group).toEqual(after);
+  });
+
+  it('falls back to the first group of the name when the position moved, and to none without it', async () => {
+    store.updateGlobalStore('favorite_group', [
+      { name: '回家', obj: [HOME_A] },
+      { name: '公司', obj: [HOME_A] },
+    ]);
+    const moved = FavoritesService.removeGroupEntry({ position: 0, name: '公司' }, HOME_A, deps());
+    await answered(moved, { text: 'SUCCESS' });
+    expect(store.favorite_group[1]?.obj).toEqual([]);
+    const before = store.favorite_group;
+    const gone = FavoritesService.removeGroupEntry({ position: 0, name: '學校' }, HOME_A, deps());
+    await answered(gone, { text: 'SUCCESS' });
+    expect(store.favorite_group).toBe(before);
+  });
+
+  it('keeps both of two quick removals and stores nothing on a refusal', async () => {
+    store.updateGlobalStore('favorite_group', [{ name: '回家', obj: [HOME_A, HOME_B] }]);
+    const address = { position: 0, name: '回家' };
+    const first = FavoritesService.removeGroupEntry(address, HOME_A, deps());
+    const firstReply = direct.held.at(-1);
+    const second = FavoritesService.removeGroupEntry(address, HOME_B, deps());
+    await answered(second, { text: 'SUCCESS' });
+    firstReply?.answer({ reply: 'SUCCESS' });
+    await first;
+    expect(store.favorite_group).toEqual([{ name: '回家', obj: [] }]);
+    store.updateGlobalStore('favorite_group', [{ name: '回家', obj: [HOME_A] }]);
+    await answered(FavoritesService.removeGroupEntry(address, HOME_A, deps()), { text: 'FAIL' });
+    expect(store.favorite_group).toEqual([{ name: '回家', obj: [HOME_A] }]);
+  });
+});
+
+describe('a refresh merged into the group as it stands', () => {
+  const HOME_C = stopEntry('1015', '300', 2);
+  const fresh = (entry: FavoriteGroupEntry, ptime: string): FavoriteGroupEntry => ({
+    ...entry,
+    stop: { ...entry.stop, ptime },
+  });
+  const address = { position: 1, name: '回家' };
+
+  it('writes the refreshed entries, drops those gone, keeps what changed meanwhile and the other groups', () => {
+    const sent = [HOME_A, HOME_B, HOME_C, { ...HOME_A }];
+    const outcome = [fresh(HOME_A, '3分'), null, fresh(HOME_C, '進站中'), fresh(HOME_A, '5分')];
+    const out = { name: '出門', obj: [HOME_B] };
+    // Meanwhile the editor added HOME_B elsewhere and a removal took HOME_C away; HOME_B2 was added here.
+    const HOME_B2 = stopEntry('1011', '201', 8, 2);
+    store.updateGlobalStore('favorite_group', [
+      out,
+      { name: '回家', obj: [HOME_A, HOME_B, HOME_B2, HOME_A] },
+    ]);
+    const untouched = store.favorite_group[0];
+    FavoritesService.mergeGroupRefresh({ address, sent, outcome }, store);
+    expect(store.favorite_group).toEqual([
+      out,
+      { name: '回家', obj: [fresh(HOME_A, '3分'), HOME_B2, fresh(HOME_A, '5分')] },
+    ]);
+    expect(store.favorite_group[0]).toBe(untouched);
+  });
+
+  it('stores nothing when the group was renamed or removed meanwhile', () => {
+    store.updateGlobalStore('favorite_group', [{ name: '出門', obj: [HOME_A] }]);
+    const before = store.favorite_group;
+    FavoritesService.mergeGroupRefresh({ address, sent: [HOME_A], outcome: [fresh(HOME_A, '1分')] }, store);
+    expect(store.favorite_group).toBe(before);
+  });
+});

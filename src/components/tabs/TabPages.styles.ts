@@ -3,6 +3,7 @@ import { styleFactory } from '../styles';
 
 /** What every look of the tab bar styles. */
 interface TabStyleSet {
+  tabBarScroll: ViewStyle;
   tabBar: ViewStyle;
   tab: ViewStyle;
   tabLabel: TextStyle;
@@ -12,6 +13,7 @@ interface TabStyleSet {
 }
 
 export const Styles = styleFactory<TabStyleSet>((fontScale) => ({
+  tabBarScroll: { flexGrow: 0 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
   tab: { alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 6 },
   tabLabel: { fontSize: 16 * fontScale, color: '#767676', textAlign: 'center' },
@@ -25,6 +27,7 @@ const RAILWAY_GREY = '#4D4E4C';
 
 /** The railway screen's bar: light blue, an orange mark under the chosen tab. */
 export const RailwayTabStyles = styleFactory<TabStyleSet>((fontScale) => ({
+  tabBarScroll: { flexGrow: 0 },
   tabBar: { flexDirection: 'row', backgroundColor: '#96C5E9' },
   tab: { alignItems: 'center', justifyContent: 'center', height: 40 * fontScale, paddingHorizontal: 6 },
   tabLabel: { fontSize: 16 * fontScale, color: RAILWAY_GREY, textAlign: 'center' },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { PanResponder, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { CustomText } from '../CustomText';
 import { useStyles } from '../useStyles';
 import { RailwayTabStyles, Styles } from './TabPages.styles';
@@ -14,6 +15,13 @@ export interface TabPagesProps {
   chosen: number;
   /** Tabs as wide as the window: one page, or nothing loaded yet. */
   fullWidth?: boolean;
+  /** Each tab's width; the bar scrolls sideways when the tabs are wider together than the window. */
+  tabWidth?: number;
+  /** Laid over each tab's own style and its label's (another height or text size). */
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says of a tab; its title when not given. */
+  tabLabel?: (title: string, index: number, chosen: boolean) => string;
   /** Off while a screen reader runs: its own swipes move between elements. */
   swipeEnabled: boolean;
   onChoose: (index: number) => void;
@@ -31,6 +39,10 @@ export const TabPages = observer(function TabPages({
   titles,
   chosen,
   fullWidth = false,
+  tabWidth: givenWidth,
+  tabLabel,
+  tabStyle,
+  labelStyle,
   swipeEnabled,
   onChoose,
   children,
@@ -53,31 +65,43 @@ export const TabPages = observer(function TabPages({
       }),
     [],
   );
-  const tabWidth = fullWidth ? width : width / Math.max(titles.length, 1);
-  // Tabs past the window's width are not reachable: the bar does not scroll.
+  const tabWidth = fullWidth ? width : (givenWidth ?? width / Math.max(titles.length, 1));
   const drawn = fullWidth ? titles.slice(0, 1) : titles;
+  const tabs = drawn.map((title, i) => (
+    <Pressable
+      key={i}
+      role="tab"
+      aria-selected={i === chosen}
+      accessibilityLabel={tabLabel ? tabLabel(title, i, i === chosen) : title}
+      onPress={() => onChoose(i)}
+      style={[styles.tab, tabStyle, { width: tabWidth }]}
+    >
+      <CustomText
+        style={[styles.tabLabel, labelStyle, i === chosen ? styles.tabLabelChosen : null]}
+        accessible={false}
+      >
+        {title}
+      </CustomText>
+      {i === chosen ? <View style={styles.tabIndicator} /> : null}
+    </Pressable>
+  ));
   return (
     <View style={styles.page}>
-      <View style={styles.tabBar} role="tablist">
-        {drawn.map((title, i) => (
-          <Pressable
-            key={i}
-            role="tab"
-            aria-selected={i === chosen}
-            accessibilityLabel={title}
-            onPress={() => onChoose(i)}
-            style={[styles.tab, { width: tabWidth }]}
-          >
-            <CustomText
-              style={[styles.tabLabel, i === chosen ? styles.tabLabelChosen : null]}
-              accessible={false}
-            >
-              {title}
-            </CustomText>
-            {i === chosen ? <View style={styles.tabIndicator} /> : null}
-          </Pressable>
-        ))}
-      </View>
+      {givenWidth === undefined ? (
+        <View style={styles.tabBar} role="tablist">
+          {tabs}
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBarScroll}
+          contentContainerStyle={styles.tabBar}
+          role="tablist"
+        >
+          {tabs}
+        </ScrollView>
+      )}
       <View style={styles.page} {...pan.panHandlers}>
         {children}
       </View>

@@ -7,12 +7,12 @@ import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { EMPTY_PAGE_LABEL, RouteDetailScreen } from './RouteDetailScreen';
-import type * as StopRailwayIconModule from './components/StopRailwayIcon';
+import type * as StopRailwayIconModule from '../../../components/railway/StopRailwayIcon';
 import { arrivalRow as row } from '../testing/arrivalRow';
 
 // Every drawing of a stop row draws its railway icons: counting them counts the rows drawn.
 const railwayIconDrawings = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./components/StopRailwayIcon', async (importOriginal) => {
+vi.mock('../../../components/railway/StopRailwayIcon', async (importOriginal) => {
   const real = await importOriginal<typeof StopRailwayIconModule>();
   return {
     StopRailwayIcon: (props: Parameters<typeof real.StopRailwayIcon>[0]) => {

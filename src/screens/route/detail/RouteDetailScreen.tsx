@@ -26,7 +26,7 @@ import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenView
 import { AnnouncementOverlay } from './components/AnnouncementOverlay';
 import { BusOverlay } from './components/BusOverlay';
 import { DirectionTabs } from './components/DirectionTabs';
-import { FormPlaceholderOverlay } from './components/FormPlaceholderOverlay';
+import { FormPlaceholderOverlay } from '../../../components/dialog/FormPlaceholderOverlay';
 import { ManualOverlay } from './components/ManualOverlay';
 import { ReservationText } from '../components/ReservationText';
 import { RouteDetailHeader } from './components/RouteDetailHeader';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Dialog } from '../../../../components/dialog/Dialog';
-import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
-import { t } from '../../../../i18n/I18n';
+import { Dialog } from './Dialog';
+import { DialogButton, DialogButtonRow } from './DialogButton';
+import { t } from '../../i18n/I18n';
 
 export interface FormPlaceholderOverlayProps {
   isVisible: boolean;
