@@ -352,13 +352,7 @@ export class StateScreenViewModel {
 
   checkFull(): void {
     const s = this.store;
-    if (
-      !s.checkGetOn &&
-      !s.checkFull &&
-      s.findOnStop &&
-      !s.isEnded &&
-      isFlagSet(replyRecord(s.busState).f)
-    ) {
+    if (!s.checkGetOn && !s.checkFull && s.findOnStop && !s.isEnded && isFlagSet(replyRecord(s.busState).f)) {
       s.update('checkFull', true);
       this.fullAlertViewModal.show();
     }
