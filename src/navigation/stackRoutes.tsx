@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
+import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -89,7 +90,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
   atStart('StopRoute'),
-  { ...atStart('State'), noGestures: true },
+  { ...atStart('State', StateScreen), noGestures: true },
   atStart('GetOff'),
   atStart('History'),
   atStart('Railway'),

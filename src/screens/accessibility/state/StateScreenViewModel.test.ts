@@ -1,36 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
-import { QueryDataModel } from '../../../models/QueryDataModel';
+import type { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
+import type { QueryDataModel } from '../../../models/QueryDataModel';
 import type { AssistantResult } from '../../../services/assistantResult';
 import { AccessibilityStoreClass } from '../../../stores/AccessibilityStore';
 import { t } from '../../../i18n/I18n';
 import { STEP_PERIOD_MS, StateScreenViewModel } from './StateScreenViewModel';
 import type { StateDeps } from './StateScreenViewModel';
+import { reservation, stopRow } from './stateFixtures';
 
 const ok = <L>(list: L, returnCode = 0): AssistantResult<L> => ({ returnCode, returnMsg: '', list });
 
-const query = (car = 'KKA-1234', offStopId = '') =>
-  QueryDataModel.fromRes({
-    ReserveID: 'R9',
-    RNO: '1818',
-    RBR: '0',
-    GOB: '1',
-    CNO: '1818',
-    RouteName: '臺北-基隆',
-    OnClassID: 'c2',
-    OnStopID: 'S2',
-    OnStopName: '乙站',
-    OffClassID: offStopId ? 'c5' : '',
-    OffStopID: offStopId,
-    OffStopName: offStopId ? '戊站' : '',
-    Car: car,
-  });
-
-const row = (sid: string, ptime: string, f: unknown = '') =>
-  ArrivalTimeDataModel.fromRes(
-    { na: `${sid}站`, ena: sid, sid, cid: 'c', car: 'KKA-1234', ptime, idx: '2', f },
-    'zh',
-  );
+const query = (car = 'KKA-1234', offStopId = '') => reservation(car, offStopId);
+const row = (sid: string, ptime: string, f: unknown = '') => stopRow(sid, ptime, { f });
 
 interface World {
   query: Array<AssistantResult<QueryDataModel[]> | Error | Promise<AssistantResult<QueryDataModel[]>>>;

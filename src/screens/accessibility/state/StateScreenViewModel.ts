@@ -2,13 +2,17 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 import type { RefObject } from 'react';
 import { AccessibilityAlertViewModel } from '../../../components/accessible/AccessibilityAlertViewModel';
-import { moveFocusLater } from '../../../components/accessible/conventions';
+import type { AlertCancel, AlertConfirm } from '../../../components/accessible/AccessibilityAlert';
+import { moveFocusLater, spokenText } from '../../../components/accessible/conventions';
+import type { SpokenText } from '../../../components/accessible/conventions';
+import { t } from '../../../i18n/I18n';
 import type { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
 import type { QueryDataModel } from '../../../models/QueryDataModel';
 import type { StopArrivalTimeDataModel } from '../../../models/StopArrivalTimeDataModel';
 import type { LocationFix } from '../../../platform/location/types';
 import type { AssistantResult } from '../../../services/assistantResult';
 import type { AccessibilityStoreClass, BusStateRow } from '../../../stores/AccessibilityStore';
+import { NumberSpacingDataModel } from '../../../utils/NumberSpacingDataModel';
 import { PTIME_TYPES } from '../../../utils/PtimeDataModel';
 import { replyRecord, replyText } from '../../../utils/replyFields';
 import { StateScreenComputed } from './StateScreenComputed';
@@ -64,6 +68,16 @@ const sidOf = (row: unknown): string => replyText(replyRecord(row).sid);
 function isFlagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
 }
+
+/** What the screen hands one of its alerts. */
+export interface AlertData {
+  title: SpokenText;
+  list: SpokenText[];
+  cancel: AlertCancel;
+  confirm: AlertConfirm;
+}
+
+const spaced = (value: string) => NumberSpacingDataModel.addSpacing(value);
 
 /** The end-of-ride confirmation: whether it shows, and its title as the focus target. */
 export class ModalEndedViewModel {
@@ -135,6 +149,11 @@ export class StateScreenViewModel {
     return this.deps.store;
   }
 
+  /** The store the ride follows, for the screen's widgets. */
+  get computedStore(): AccessibilityStoreClass {
+    return this.deps.store;
+  }
+
   get isShowAlert(): boolean {
     return (
       this.alertViewModel.isShow ||
@@ -146,6 +165,64 @@ export class StateScreenViewModel {
 
   get isImportant(): 'no-hide-descendants' | 'auto' {
     return this.isShowAlert ? 'no-hide-descendants' : 'auto';
+  }
+
+  get alertData(): AlertData {
+    return {
+      title: spokenText('Accessibility.State.alert.title'),
+      list: [
+        spokenText('Accessibility.State.alert.content1'),
+        spokenText('Accessibility.State.alert.content2'),
+      ],
+      cancel: {
+        show: true,
+        ...spokenText('Accessibility.State.alert.cancel'),
+        onCancel: () => this.onCancelAlert(),
+      },
+      confirm: { ...spokenText('Accessibility.State.alert.confirm'), onConfirm: () => this.onConfirmAlert() },
+    };
+  }
+
+  get fullAlertData(): AlertData {
+    const number = replyText(this.store.query?.routeNumber);
+    const car = replyText(this.store.query?.car);
+    const c1 = spokenText('Accessibility.State.fullAlert.content1');
+    const c2 = spokenText('Accessibility.State.fullAlert.content2');
+    return {
+      title: spokenText('Accessibility.State.fullAlert.title'),
+      list: [
+        {
+          content: [number, c1.content, car, c2.content].join(' '),
+          label: [spaced(number), c1.label, spaced(car), c2.label].join(' '),
+        },
+      ],
+      cancel: {
+        show: true,
+        ...spokenText('Accessibility.State.fullAlert.cancel'),
+        onCancel: () => this.onCancelFullAlert(),
+      },
+      confirm: {
+        ...spokenText('Accessibility.State.fullAlert.confirm'),
+        onConfirm: () => this.onCancelAlert(),
+      },
+    };
+  }
+
+  get customerAlertData(): AlertData {
+    return {
+      title: spokenText('Accessibility.State.customerAlert.title'),
+      list: [],
+      cancel: {},
+      confirm: {
+        ...spokenText('Accessibility.State.customerAlert.confirm'),
+        onConfirm: () => this.customerAlertViewModal.hide(),
+      },
+    };
+  }
+
+  get customerButtonLabel(): string {
+    const number = spaced(replyText(this.store.query?.routeNumber));
+    return `${t('Accessibility.State.customerButton.label1')} ${number} ${t('Accessibility.State.customerButton.label2')}。${t('BTN')}`;
   }
 
   onFocus(): void {
