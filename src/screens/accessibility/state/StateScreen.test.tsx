@@ -134,6 +134,19 @@ describe('StateScreen', () => {
     expect(delayTitle()).toBeNull();
   });
 
+  it('checks the delay when the not-yet-departed widget is drawn, not on each re-draw', async () => {
+    stopRows = [row('S2', '07:51')];
+    await open();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(70_000)));
+    expect(screen.getByTestId('status-NotStart')).toBeTruthy();
+    expect(delayTitle()).toBeNull();
+    stopRows = [row('S2', '3分')];
+    await step();
+    stopRows = [row('S2', '07:51')];
+    await step();
+    expect(delayTitle()).toBeTruthy();
+  });
+
   it('in English leaves the clock out of the prompt, and its quit finishes towards home', async () => {
     Store.GlobalStore.updateGlobalStore('languageCode', 'en');
     await open();

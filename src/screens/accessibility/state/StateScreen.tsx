@@ -289,8 +289,9 @@ const DelayPrompt = observer(function DelayPrompt({ vm, onClose }: Vm & { onClos
 export const StateView = observer(function StateView({
   vm,
   isDelay,
-  setDelay,
-}: Vm & { isDelay: boolean; setDelay(open: boolean): void }) {
+  openDelay,
+  closeDelay,
+}: Vm & { isDelay: boolean; openDelay(): void; closeDelay(): void }) {
   const styles = useStyles(makeStyles);
   const store = vm.computedStore;
   const notStart =
@@ -304,7 +305,7 @@ export const StateView = observer(function StateView({
   return (
     <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
       <View style={styles.page} importantForAccessibility={vm.isImportant} aria-hidden={hidden}>
-        {store.query ? <Following vm={vm} onDelay={() => setDelay(true)} /> : <Loading vm={vm} />}
+        {store.query ? <Following vm={vm} onDelay={openDelay} /> : <Loading vm={vm} />}
       </View>
       {data.map(([alertVm, d], i) =>
         alertVm.isShow ? (
@@ -317,7 +318,7 @@ export const StateView = observer(function StateView({
         </AccessibilityAlert>
       ) : null}
       {vm.modalEndedViewModel.isShow ? <ModalEnded vm={vm} /> : null}
-      {delayShown ? <DelayPrompt vm={vm} onClose={() => setDelay(false)} /> : null}
+      {delayShown ? <DelayPrompt vm={vm} onClose={closeDelay} /> : null}
     </SafeAreaView>
   );
 });
@@ -352,9 +353,18 @@ export class StateScreen extends BaseScreen<StateScreenProps, { isDelay: boolean
     this.vm.onBlur();
   }
 
-  private readonly setDelay = (isDelay: boolean) => this.setState({ isDelay });
+  // Stable, so that the not-yet-departed widget checks the delay when it is drawn, not on each re-draw.
+  private readonly openDelay = () => this.setState({ isDelay: true });
+  private readonly closeDelay = () => this.setState({ isDelay: false });
 
   render() {
-    return <StateView vm={this.vm} isDelay={this.state.isDelay} setDelay={this.setDelay} />;
+    return (
+      <StateView
+        vm={this.vm}
+        isDelay={this.state.isDelay}
+        openDelay={this.openDelay}
+        closeDelay={this.closeDelay}
+      />
+    );
   }
 }
