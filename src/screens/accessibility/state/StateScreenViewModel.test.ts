@@ -249,6 +249,20 @@ describe('the end of the ride', () => {
     expect(h.queries()).toBe(2);
   });
 
+  it('a step under way when the ride is finished leaves the reset store alone', async () => {
+    let answer: (r: AssistantResult<QueryDataModel[]>) => void = () => undefined;
+    const held = new Promise<AssistantResult<QueryDataModel[]>>((resolve) => (answer = resolve));
+    const h = harness({ query: [held] });
+    h.store.update('query', query());
+    h.vm.onFocus();
+    h.vm.onEnded();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.store.query).toBeNull();
+    answer(ok([], 1));
+    await vi.advanceTimersByTimeAsync(STEP_PERIOD_MS * 2);
+    expect([h.store.isEnded, h.store.query, h.queries()]).toEqual([false, null, 1]);
+  });
+
   it.each<[string, AssistantResult<unknown> | Error, 'onEnded' | 'onCancelAlert', unknown[]]>([
     ['code 0 towards home', ok(null), 'onEnded', [['Home_home', { isRating: true, reserveId: 'R9' }]]],
     ['code 0 towards the entry', ok(null), 'onCancelAlert', [['Accessibility', undefined]]],

@@ -127,6 +127,8 @@ export class StateScreenViewModel {
 
   /** Moves on every focus and blur: a step that began under an older one schedules nothing. */
   private generation = 0;
+  /** The reservation was finished with the server: a step still under way must not write the reset store again. */
+  private finished = false;
   private focused = false;
   private backListener: { remove(): void } | null = null;
   private cancelFocus: () => void = () => undefined;
@@ -300,6 +302,7 @@ export class StateScreenViewModel {
   async handlerNextStep(): Promise<void> {
     const generation = this.generation;
     await this.queryAPI();
+    if (this.finished) return;
     const s = this.store;
     if (this.isQueryError || s.isEnded) {
       if (s.isEnded) this.talkBackBusState();
@@ -317,6 +320,7 @@ export class StateScreenViewModel {
     const s = this.store;
     try {
       const res = await this.deps.postReserveQuery({ lon: s.lon, lat: s.lat, reserveType: 0 });
+      if (this.finished) return;
       const row = res.list[0];
       // A code 0 without a row is no answer: keeping the last reservation keeps the loop alive.
       if (res.returnCode === 0 && row) {
@@ -363,6 +367,7 @@ export class StateScreenViewModel {
         car: query.car,
         onStopId: query.onStopId,
       });
+      if (this.finished) return false;
       if (res.returnCode !== 0 || res.list.length === 0) throw new Error('no stops');
       this.store.update('getOffStopList', res.list);
       this.isRouteTimeError = false;
@@ -497,6 +502,7 @@ export class StateScreenViewModel {
       if (!query) return;
       const res = await this.deps.postReserveFinish({ reserveId: query.reserveId });
       if (res.returnCode !== 0) return;
+      this.finished = true;
       this.clearNextStepTimer();
       this.alertViewModel.hide();
       this.modalEndedViewModel.hide();
