@@ -302,6 +302,27 @@ export async function openedLinks(page: Page): Promise<string[]> {
   return (await page.evaluate('window.__openedLinks')) as string[];
 }
 
+const RECORD_VIBRATIONS = `
+  window.__vibrations = [];
+  if (navigator.vibrate) {
+    var vibrate = navigator.vibrate.bind(navigator);
+    navigator.vibrate = function (pattern) {
+      var list = Array.isArray(pattern) ? pattern : [pattern];
+      if (list.some(function (ms) { return ms > 0; })) window.__vibrations.push({ at: Date.now(), pattern: list });
+      return vibrate(pattern);
+    };
+  }
+`;
+
+/** From the next page load on, the vibration patterns the app starts are recorded (a cancel is not). */
+export async function recordVibrations(page: Page): Promise<void> {
+  await page.addInitScript(RECORD_VIBRATIONS);
+}
+
+export async function vibrations(page: Page): Promise<Array<{ at: number; pattern: number[] }>> {
+  return (await page.evaluate('window.__vibrations')) as Array<{ at: number; pattern: number[] }>;
+}
+
 /** The page as the browser reports it when the rider has switched to another app or tab (or back). */
 export async function setHidden(page: Page, hidden: boolean): Promise<void> {
   const h = JSON.stringify(hidden);

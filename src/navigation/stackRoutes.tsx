@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
+import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -91,7 +92,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
   atStart('StopRoute'),
-  { ...atStart('State'), noGestures: true },
+  { ...atStart('State', StateScreen), noGestures: true },
   atStart('GetOff'),
   atStart('History'),
   atStart('Railway', RailwayScreen),
