@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { t } from '../i18n/I18n';
 import type { ArrivalTimeDataModel } from '../models/ArrivalTimeDataModel';
 import type { ContactInfoDataModel } from '../models/ContactInfoDataModel';
@@ -54,9 +54,10 @@ export class AccessibilityStoreClass implements PersistedStore {
       lat: observable,
       stopRouteList: observable,
       getOnStop: observable,
-      getOffStopList: observable,
-      query: observable,
-      busState: observable,
+      // Rows are read-only records replaced whole at each reply: no deep copy into observables.
+      getOffStopList: observableRef,
+      query: observableRef,
+      busState: observableRef,
       isEnded: observable,
       mapCustomers: computed,
       hasGetOffStop: computed,
