@@ -218,7 +218,11 @@ const FIND_NAVIGATION = `
       var key = Object.keys(nodes[i]).find(function (k) { return k.indexOf('__reactFiber$') === 0; });
       for (var f = key ? nodes[i][key] : null; f; f = f.return) {
         var nav = f.memoizedProps && f.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') return nav;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') {
+          // A tab screen's navigation is the tab navigator's: the stack is its parent.
+          while (typeof nav.getParent === 'function' && nav.getParent()) nav = nav.getParent();
+          return nav;
+        }
       }
     }
     throw new Error('no mounted screen found');
@@ -250,8 +254,9 @@ export async function topRoute(page: Page): Promise<TopRoute> {
 }
 
 export async function untilTopRoute(page: Page, name: string, timeout = 5000): Promise<void> {
+  // No screen drawn yet (one whose content comes a moment later) is a reason to wait, not a failure.
   await page.waitForFunction(
-    withNavigation(`${TOP_ROUTE} return top.name === ${JSON.stringify(name)};`),
+    `(function () { try { return ${withNavigation(`${TOP_ROUTE} return top.name === ${JSON.stringify(name)};`)}; } catch (e) { if (String(e && e.message) === 'no mounted screen found') return false; throw e; } })()`,
     undefined,
     {
       timeout,
