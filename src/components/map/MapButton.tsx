@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
-import { IconButton } from '../../../../components/screen/IconButton';
-import { t } from '../../../../i18n/I18n';
+import { buttonLabel } from '../a11yLabels';
+import { IconButton } from '../screen/IconButton';
+import { t } from '../../i18n/I18n';
 import { mapFrameStyles as styles } from './mapFrame.styles';
-import myLocationIcon from '../icons/btn_search_mylocation.svg';
+import myLocationIcon from './icons/btn_search_mylocation.svg';
 
 export interface MapButtonProps {
   /** The button's text, spoken followed by "button". */

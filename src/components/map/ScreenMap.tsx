@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { MapView } from '../../../../platform/map';
-import type { MapViewHandle, MapViewProps } from '../../../../platform/map';
+import { MapView } from '../../platform/map';
+import type { MapViewHandle, MapViewProps } from '../../platform/map';
 import { useMapLayout } from './useMapLayout';
 
 /** What a map screen's view model does with its map: keeps its handle, hears it is ready, freezes markers. */
