@@ -5,7 +5,7 @@ import { stopPositionsFromRes } from '../../models/StopPosition';
 import { fuzzReader, recordLike, replyValue, rowsLike } from '../../testing/readerFuzz';
 import { AppArrivalTimeDataModel } from '../../utils/arrival/AppArrivalTimeDataModel';
 import { buildRouteRows, RouteRowsError } from './detail/buildRouteRows';
-import { StopRailwayIconDataModel } from './detail/components/StopRailwayIconDataModel';
+import { StopRailwayIconDataModel } from '../../components/railwayIcon/StopRailwayIconDataModel';
 import { fareRowsFromRes, fareStopsFromRes, FareStopsReplyError, fareRowText } from './fare/fareRules';
 import { busesOnMap, linePoints, lineStops } from './routeMap/RouteMapScreenViewModel';
 import { passingRouteRow } from './stopDetail/passingRouteRow';

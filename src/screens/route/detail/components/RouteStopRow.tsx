@@ -7,7 +7,7 @@ import { isNearArrivalText } from '../../../../utils/arrival/nearArrivalTexts';
 import { getTimeAccessibilityLabel } from '../../../../utils/accessibilityLabels';
 import { makeStyles } from '../RouteDetailScreen.styles';
 import { busPicture, plateLabel } from './busPicture';
-import { StopRailwayIcon } from './StopRailwayIcon';
+import { StopRailwayIcon } from '../../../../components/railwayIcon/StopRailwayIcon';
 import dotGrey from '../icons/dot_grey.svg';
 import type { TranslationKey } from '../../../../i18n/I18n';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { StopRailwayIconDataModel } from './StopRailwayIconDataModel';
-import trainIcon from '../icons/icon_train.svg';
-import highSpeedRailIcon from '../icons/icon_high_speed_rail.svg';
+import trainIcon from './icons/icon_train.svg';
+import highSpeedRailIcon from './icons/icon_high_speed_rail.svg';
 
 const ICON_SIZE = 16;
 
