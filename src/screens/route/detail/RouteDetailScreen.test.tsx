@@ -7,7 +7,7 @@ import { doubles } from '../../../platform/testing/installDoubles';
 import { Store } from '../../../stores/Store';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { EMPTY_PAGE_LABEL, RouteDetailScreen } from './RouteDetailScreen';
-import type * as StopRailwayIconModule from './components/StopRailwayIcon';
+import type * as StopRailwayIconModule from '../../../components/railwayIcon/StopRailwayIcon';
 import { arrivalRow as row } from '../testing/arrivalRow';
 
 // Every drawing of a stop row draws its railway icons: counting them counts the rows drawn.
