@@ -12,7 +12,7 @@ import { arrivalRow as row } from '../testing/arrivalRow';
 
 // Every drawing of a stop row draws its railway icons: counting them counts the rows drawn.
 const railwayIconDrawings = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./components/StopRailwayIcon', async (importOriginal) => {
+vi.mock('../../../components/railwayIcon/StopRailwayIcon', async (importOriginal) => {
   const real = await importOriginal<typeof StopRailwayIconModule>();
   return {
     StopRailwayIcon: (props: Parameters<typeof real.StopRailwayIcon>[0]) => {
