@@ -11,10 +11,11 @@ export interface MapButtonProps {
   icon: string;
   style?: StyleProp<ViewStyle>;
   onPress(): void;
+  disabled?: boolean;
 }
 
 /** A round 50 by 50 picture button over a map. */
-export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
+export function MapButton({ text, icon, style, onPress, disabled }: MapButtonProps) {
   return (
     <IconButton
       icon={icon}
@@ -22,18 +23,20 @@ export function MapButton({ text, icon, style, onPress }: MapButtonProps) {
       onPress={onPress}
       style={style}
       iconStyle={styles.mapButtonIcon}
+      disabled={disabled}
     />
   );
 }
 
 /** The map screens' button that centres the map on the rider, 10 % from the top of the map area. */
-export function LocationButton({ onPress }: { onPress(): void }) {
+export function LocationButton({ onPress, disabled }: { onPress(): void; disabled?: boolean }) {
   return (
     <MapButton
       text={t('LOCATION')}
       icon={myLocationIcon}
       style={[styles.mapButton, { top: '10%' }]}
       onPress={onPress}
+      disabled={disabled}
     />
   );
 }

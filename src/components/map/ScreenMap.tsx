@@ -13,7 +13,14 @@ export interface ScreenMapModel {
 
 export type ScreenMapProps = { vm: ScreenMapModel } & Pick<
   MapViewProps,
-  'initialRegion' | 'markers' | 'polylines' | 'showsTraffic' | 'accessibilityLabel'
+  | 'initialRegion'
+  | 'markers'
+  | 'polylines'
+  | 'showsTraffic'
+  | 'accessibilityLabel'
+  | 'circles'
+  | 'style'
+  | 'bottomInset'
 >;
 
 /**

@@ -13,10 +13,20 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  disabled?: boolean;
 }
 
 /** A button that shows only a picture, named by its label. */
-export function IconButton({ icon, label, hint, onPress, style, iconStyle, testID }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  hint,
+  onPress,
+  style,
+  iconStyle,
+  testID,
+  disabled,
+}: IconButtonProps) {
   return (
     <Pressable
       style={style}
@@ -25,6 +35,7 @@ export function IconButton({ icon, label, hint, onPress, style, iconStyle, testI
       accessibilityHint={hint ?? buttonHint()}
       onPress={onPress}
       testID={testID}
+      disabled={disabled}
     >
       <Image source={{ uri: icon }} style={iconStyle} aria-hidden />
     </Pressable>

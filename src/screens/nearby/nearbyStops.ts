@@ -94,3 +94,15 @@ export function stopDataOf(stop: NearbyStop): Record<string, unknown> {
 export function shownName(stop: NearbyStop, languageCode: string): string {
   return languageCode === 'zh' ? stop.Name : stop.EName;
 }
+
+/** The spoken labels of a row's pin button and of the row itself. */
+export function nearbyRowLabels(
+  name: string,
+  distance: number,
+  texts: { goToMarker: string; goToStop1: string; goToStop2: string; btn: string },
+): { pin: string; row: string } {
+  return {
+    pin: `${texts.goToMarker}${texts.btn}${name} ${distance}m`,
+    row: `${texts.goToStop1}${texts.btn}${name} ${distance}m ${texts.goToStop2}`,
+  };
+}
