@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -93,7 +94,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('History'),
   atStart('Railway'),
   atStart('RailwayRouteTime'),
-  atStart('MapSearch'),
+  atStart('MapSearch', MapSearchScreen),
   atStart('WheelChairNearStop'),
   atStart('WheelChairStopRoute'),
   atStart('WheelChairRouteDetail'),
