@@ -30,6 +30,14 @@ function isFields(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const EARTH_RADIUS_M = 6371000;
+
+function degreesOf(value: unknown, limit: number): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
+  const text = degreesText(value, limit);
+  return text === null ? null : Number(text);
+}
+
 function isIdList(value: unknown): value is readonly unknown[] {
   return Array.isArray(value) && value.length > 0;
 }
@@ -44,13 +52,15 @@ export function nearbyStopsOf(
   range: number,
 ): NearbyStop[] {
   const kept: NearbyStop[] = [];
+  const centreLatitude = Number(centre.latitude);
+  // No arc is shorter than its latitude difference: rows beyond it need no trigonometry.
+  const latitudeReach = ((range + 1) / (EARTH_RADIUS_M * Math.PI)) * 180;
   for (const row of reply) {
-    if (!isFields(row) || !isIdList(row.ClassID) || !isIdList(row.StopID)) continue;
-    const lat = degreesText(row.lat, 90);
-    const lon = degreesText(row.lon, 180);
-    if (lat === null || lon === null) continue;
-    const latitude = Number(lat);
-    const longitude = Number(lon);
+    if (!isFields(row)) continue;
+    const latitude = degreesOf(row.lat, 90);
+    if (latitude === null || Math.abs(latitude - centreLatitude) > latitudeReach) continue;
+    const longitude = degreesOf(row.lon, 180);
+    if (longitude === null || !isIdList(row.ClassID) || !isIdList(row.StopID)) continue;
     const distance = getDistance(centre, { latitude, longitude });
     if (distance > range) continue;
     kept.push({
