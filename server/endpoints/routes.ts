@@ -3,6 +3,7 @@ import {
   clockHHmmCompact,
   dateCompact,
   dateDash,
+  degreesNumber,
   device,
   fareLanguage,
   id,
@@ -55,6 +56,13 @@ export const routeEndpoints: Record<string, EndpointDef> = {
   AppStopRoute: {
     spellings: { direct: { device, lan, class_id: id, stop_id: id, key } },
     handle: ({ world, body, lang }) => json(world.stopRoute(str(body, 'class_id'), lang)),
+  },
+  AppNearStop: {
+    spellings: {
+      direct: { device, lan, lon: degreesNumber, lat: degreesNumber, range: oneOf(1000, 2000, 5000), key },
+    },
+    handle: ({ world, body }) =>
+      json(world.nearbyStops(Number(body.lat), Number(body.lon), Number(body.range))),
   },
   AppRunLine_new: {
     spellings: { direct: { device, lan, routedata: routeData6, key } },

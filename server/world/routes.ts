@@ -3,6 +3,7 @@ import { busPositions, estimatesAt, tripsOn } from './arrivals.ts';
 import { newsTitle } from './news.ts';
 import { clock, terminals, type Branch, type Direction, type Lang } from './network.ts';
 import { WORLD_SWITCHES } from './switches.ts';
+import { distanceM } from './geography.ts';
 import { dayjs, isHoliday } from './time.ts';
 import type { World } from './world.ts';
 
@@ -282,4 +283,35 @@ export function stopArrivalUnion(world: World, routedatastr: string, lang: Lang)
       ...base,
     };
   });
+}
+
+/**
+ * The stop classes around a centre for the nearby-stops tab: those within the range and a margin
+ * beyond it (the app keeps only those within), nearest first, no cap. Every other row gives its
+ * position as numeric texts, as the real server sometimes does.
+ */
+export function nearbyStops(
+  world: World,
+  lat: number,
+  lon: number,
+  range: number,
+): Record<string, unknown>[] {
+  const reach = range * 1.5;
+  return world.network.stopClasses
+    .map((c) => ({ c, p: c.positions[0]!, d: distanceM(lat, lon, c.positions[0]!.lat, c.positions[0]!.lon) }))
+    .filter(({ d }) => d <= reach)
+    .sort((a, b) => a.d - b.d)
+    .map(({ c, p }, i) => {
+      const served = world.network.byClass.get(c.cid) ?? [];
+      return {
+        Name: c.name.zh,
+        EName: c.name.en,
+        lat: i % 2 === 0 ? p.lat : String(p.lat),
+        lon: i % 2 === 0 ? p.lon : String(p.lon),
+        ClassID: [c.cid],
+        StopID: served.length > 0 ? [...new Set(served.map((s) => s.stop.sid))] : [c.cid],
+        haveTRA: c.haveTRA,
+        haveTHSR: c.haveTHSR,
+      };
+    });
 }

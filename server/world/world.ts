@@ -110,6 +110,9 @@ export class World {
   stopRoute(classId: string, lang: Lang) {
     return routes.stopRoute(this, classId, lang);
   }
+  nearbyStops(lat: number, lon: number, range: number) {
+    return routes.nearbyStops(this, lat, lon, range);
+  }
   runLine(routedata: string, lang: Lang) {
     return routes.runLine(this, routedata, lang);
   }

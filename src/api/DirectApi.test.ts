@@ -177,6 +177,20 @@ const ENTRY_CASES: Array<{
     reply: { json: [] },
   },
   {
+    entry: 'appNearStop',
+    endpoint: 'AppNearStop',
+    record: { lon: 120.68, lat: 24.14, range: 2000 },
+    body: [
+      ['device', 'dev-1'],
+      ['lan', ['C', 'E', 'C']],
+      ['lon', 120.68],
+      ['lat', 24.14],
+      ['range', 2000],
+      ['key', KEY_0101],
+    ],
+    reply: { json: [] },
+  },
+  {
     entry: 'appNews',
     endpoint: 'AppNews',
     record: { idx: '2001' },

@@ -193,6 +193,15 @@ const ENTRIES = {
     { to: 'type', fill: () => '1' },
     KEY,
   ]),
+  /** The stop classes around a centre, a list; the caller keeps those within the range. */
+  appNearStop: json<{ lon: number; lat: number; range: number }>('AppNearStop', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'lon',
+    'lat',
+    'range',
+    KEY,
+  ]),
   companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
     'Customer_id',
     DEVICE,

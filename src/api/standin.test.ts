@@ -80,6 +80,12 @@ describe('the request layer against the stand-in', () => {
         appCarInfo: () => DirectApi.appCarInfo({ routedata: '101101' }),
         appRunLineNew: () => DirectApi.appRunLineNew({ routedata: '101101' }),
         appStopRoute: () => DirectApi.appStopRoute({ class_id: stop.cls.cid, stop_id: stop.sid }),
+        appNearStop: () =>
+          DirectApi.appNearStop({
+            lon: stop.cls.positions[0]!.lon,
+            lat: stop.cls.positions[0]!.lat,
+            range: 1000,
+          }),
         appNews: () => DirectApi.appNews({ idx: '2101' }),
         companyRouteInfo: () => DirectApi.companyRouteInfo({ Customer_id: '41' }),
         appCustomer: () => DirectApi.appCustomer({ lan: 'E' }),

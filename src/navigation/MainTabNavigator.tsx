@@ -29,7 +29,9 @@ const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   BTN_HOME_SEARCH: firstUseScreen(() =>
     import('../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
   ),
-  BTN_HOME_BUSSTOP: PlaceholderScreen,
+  BTN_HOME_BUSSTOP: firstUseScreen(() =>
+    import('../screens/nearby/BusstopScreen').then((m) => ({ default: m.BusstopScreen })),
+  ),
   BTN_HOME_NOTIFICATION: PlaceholderScreen,
 };
 

@@ -4,6 +4,7 @@ import { AccessibilityScreen } from '../screens/accessibility/entry/Accessibilit
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
+import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
 import { HomeScreen } from './homeScreen';
@@ -97,7 +98,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('History'),
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
-  atStart('MapSearch'),
+  atStart('MapSearch', MapSearchScreen),
   atStart('WheelChairNearStop'),
   atStart('WheelChairStopRoute'),
   atStart('WheelChairRouteDetail'),

@@ -15,6 +15,7 @@ export interface IconButtonProps {
   testID?: string;
   /** The id of a text that describes the button: a browser's reader never hears `hint` itself. */
   describedBy?: string;
+  disabled?: boolean;
 }
 
 /** A button that shows only a picture, named by its label. */
@@ -27,6 +28,7 @@ export function IconButton({
   iconStyle,
   testID,
   describedBy,
+  disabled,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -37,6 +39,7 @@ export function IconButton({
       aria-describedby={describedBy}
       onPress={onPress}
       testID={testID}
+      disabled={disabled}
     >
       <Image source={{ uri: icon }} style={iconStyle} aria-hidden />
     </Pressable>

@@ -116,4 +116,39 @@ describe('WebLocation', () => {
     await expect(loc.checkAccuracy()).resolves.toBe('full');
     await expect(loc.requestTemporaryFullAccuracy('BusstopAccuracy')).resolves.toBe('full');
   });
+
+  it('follows the position until the watch is cleared, with failures told apart', () => {
+    let ok: PositionCallback = () => {};
+    let fail: PositionErrorCallback = () => {};
+    const cleared: number[] = [];
+    const seen: PositionOptions[] = [];
+    const nav = {
+      geolocation: {
+        watchPosition: (o: PositionCallback, f: PositionErrorCallback, opts: PositionOptions) => {
+          ok = o;
+          fail = f;
+          seen.push(opts);
+          return 42;
+        },
+        clearWatch: (id: number) => cleared.push(id),
+      },
+    } as unknown as Navigator;
+    const loc = new WebLocation(nav);
+    const fixes: number[] = [];
+    const errors: string[] = [];
+    const clear = loc.watchPosition(
+      (f) => fixes.push(f.latitude),
+      (e) => errors.push(`${e.code}:${e.message}`),
+      ONE_SHOT_FIX,
+    );
+    here(ok);
+    fail({ code: 3, message: 'Timeout expired' } as GeolocationPositionError);
+    here(ok);
+    clear();
+    here(ok);
+    expect(seen).toEqual([ONE_SHOT_FIX]);
+    expect(fixes).toEqual([24.1, 24.1]);
+    expect(errors).toEqual(['timeout:Timeout expired']);
+    expect(cleared).toEqual([42]);
+  });
 });

@@ -10,7 +10,7 @@ import type {
   RuntimePermissionResult,
 } from './types';
 
-export { ASSISTANT_FIX, LocationError, ONE_SHOT_FIX } from './types';
+export { ASSISTANT_FIX, LocationError, ONE_SHOT_FIX, WATCH_OPTIONS } from './types';
 export type {
   FixOptions,
   Location,
@@ -25,6 +25,15 @@ export type {
 function errorOf(err: GeolocationPositionError): LocationError {
   const code = err.code === 1 ? 'denied' : err.code === 3 ? 'timeout' : 'unavailable';
   return new LocationError(code, err.message || code);
+}
+
+function fixOf(pos: GeolocationPosition): LocationFix {
+  return {
+    latitude: pos.coords.latitude,
+    longitude: pos.coords.longitude,
+    accuracy: pos.coords.accuracy,
+    timestamp: pos.timestamp,
+  };
 }
 
 /** The browser's Geolocation API. */
@@ -79,12 +88,7 @@ export class WebLocation implements Location {
       geo.getCurrentPosition(
         (pos) => {
           clearTimeout(guard);
-          const fix: LocationFix = {
-            latitude: pos.coords.latitude,
-            longitude: pos.coords.longitude,
-            accuracy: pos.coords.accuracy,
-            timestamp: pos.timestamp,
-          };
+          const fix = fixOf(pos);
           this.listeners.forEach((l) => l(fix));
           resolve(fix);
         },
@@ -95,6 +99,36 @@ export class WebLocation implements Location {
         options,
       );
     });
+  }
+
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options: FixOptions,
+  ): () => void {
+    const geo = this.nav.geolocation;
+    if (!geo) {
+      // Told after the caller holds its clearer, as a platform's own callback would be.
+      const timer = setTimeout(() => onError(new LocationError('unavailable', 'Location is not available')));
+      return () => clearTimeout(timer);
+    }
+    let cleared = false;
+    const id = geo.watchPosition(
+      (pos) => {
+        if (cleared) return;
+        const fix = fixOf(pos);
+        this.listeners.forEach((l) => l(fix));
+        onFix(fix);
+      },
+      (err) => {
+        if (!cleared) onError(errorOf(err));
+      },
+      options,
+    );
+    return () => {
+      cleared = true;
+      geo.clearWatch(id);
+    };
   }
 
   // A browser hands out precise positions or none.

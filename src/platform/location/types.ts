@@ -29,6 +29,8 @@ export interface FixOptions {
 
 /** The one-shot fix of the map screens' location button. */
 export const ONE_SHOT_FIX: FixOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 100 };
+/** The nearby-stops tab's watch asks the same of each position. */
+export const WATCH_OPTIONS: FixOptions = ONE_SHOT_FIX;
 
 /** The assistant's fix: like `ONE_SHOT_FIX`, but never a cached position. */
 export const ASSISTANT_FIX: FixOptions = { enableHighAccuracy: true, timeout: 15000, maximumAge: 1 };
@@ -64,6 +66,15 @@ export interface Location {
   requestPermission(): Promise<LocationPermission>;
   /** One fix; rejects with `LocationError`. */
   getCurrentPosition(options?: FixOptions): Promise<LocationFix>;
+  /**
+   * Follows the position: every fix the platform delivers goes to `onFix`, every failure to
+   * `onError`, until the returned function clears the watch.
+   */
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options: FixOptions,
+  ): () => void;
   /** The precision granted now; platforms without the choice answer "full". */
   checkAccuracy(): Promise<LocationAccuracy>;
   /** Asks for full precision for this use, with the purpose the app declares under `purposeKey`. */

@@ -9,6 +9,12 @@ import type {
   LocationPermission,
 } from '../location/types';
 
+export interface FakeWatch {
+  readonly options: FixOptions;
+  deliver(fix: LocationFix): void;
+  fail(error: LocationError): void;
+}
+
 /**
  * A settable position: `position` answers every fix, `failure` (when set) fails it; `hold()`
  * keeps the next fixes pending until `release()`. Records the options of every request.
@@ -67,6 +73,33 @@ export class FakeLocation implements Location {
     });
   }
 
+  /** The watches not yet cleared, in the order they started; tests deliver to them. */
+  watches: FakeWatch[] = [];
+
+  watchPosition(
+    onFix: (fix: LocationFix) => void,
+    onError: (error: LocationError) => void,
+    options: FixOptions,
+  ): () => void {
+    const watch: FakeWatch = {
+      options,
+      deliver: (fix) => {
+        this.listeners.forEach((l) => l(fix));
+        onFix(fix);
+      },
+      fail: onError,
+    };
+    this.watches.push(watch);
+    return () => {
+      this.watches = this.watches.filter((w) => w !== watch);
+    };
+  }
+
+  /** The newest watch still running. */
+  get watch(): FakeWatch | undefined {
+    return this.watches[this.watches.length - 1];
+  }
+
   checkAccuracy(): Promise<LocationAccuracy> {
     return this.accuracyFailure ? Promise.reject(this.accuracyFailure) : Promise.resolve(this.accuracy);
   }
@@ -106,6 +139,7 @@ export class FakeLocation implements Location {
     this.androidAnswer = 'granted';
     this.requests = [];
     this.held = null;
+    this.watches = [];
     this.listeners.clear();
   }
 }

@@ -17,6 +17,7 @@ import { screenReader } from '../screenReader';
 import { soundPlayer } from '../sound';
 import { splash } from '../splash';
 import { vibration } from '../vibration';
+import { uuid } from '../uuid';
 import { webView } from '../webView';
 import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
@@ -37,6 +38,7 @@ import { FakeSplash } from './FakeSplash';
 import { FakeVibration } from './FakeVibration';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { FakeWebView } from './FakeWebView';
+import { FakeUuid } from './FakeUuid';
 
 /** Test doubles behind every facility, installed before any test module loads. */
 export const doubles = {
@@ -59,6 +61,7 @@ export const doubles = {
   vibration: new FakeVibration(),
   soundPlayer: new FakeSoundPlayer(),
   keyboard: new FakeKeyboard(),
+  uuid: new FakeUuid(),
 };
 
 export function installPlatformDoubles(): void {
@@ -81,4 +84,5 @@ export function installPlatformDoubles(): void {
   installImplementation(vibration, doubles.vibration);
   installImplementation(soundPlayer, doubles.soundPlayer);
   installImplementation(keyboard, doubles.keyboard);
+  installImplementation(uuid, doubles.uuid);
 }

@@ -10,9 +10,9 @@ import type { RouteTable } from '../../../utils/RouteTable';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
 import type { AppStateSource } from '../../../utils/poll/CountdownPoll';
 import { RequestError } from '../../../api/RequestError';
-import { ScreenTimers } from '../components/map/ScreenTimers';
-import { centreOnDevice } from '../components/map/centreOnDevice';
-import { positionOf } from '../components/map/coordinates';
+import { ScreenTimers } from '../../../components/map/ScreenTimers';
+import { centreOnDevice } from '../../../components/map/centreOnDevice';
+import { positionOf } from '../../../components/map/coordinates';
 import { replyText } from '../../../utils/replyFields';
 import { BUS_MARKER_SIZE } from './components/BusMarker';
 

@@ -8,15 +8,15 @@ import { t } from '../../../i18n/I18n';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import type { MapMarker } from '../../../platform/map';
 import { Store } from '../../../stores/Store';
-import { mapFrameStyles as styles } from '../components/map/mapFrame.styles';
+import { mapFrameStyles as styles } from '../../../components/map/mapFrame.styles';
 import { StopMapScreenViewModel } from './StopMapScreenViewModel';
 import type { StopMapParams } from './StopMapScreenViewModel';
 import { stopMapAppDeps } from './appDeps';
 import directionsZhIcon from './icons/btn_search_direction_ch.svg';
 import directionsEnIcon from './icons/btn_search_direction_en.svg';
 import stopIcon from './icons/stop.svg';
-import { LocationButton, MapButton } from '../components/map/MapButton';
-import { ScreenMap } from '../components/map/ScreenMap';
+import { LocationButton, MapButton } from '../../../components/map/MapButton';
+import { ScreenMap } from '../../../components/map/ScreenMap';
 import { ScreenHeader } from '../../../components/screen/ScreenHeader';
 import { useTitleFocus } from '../../../components/screen/useTitleFocus';
 

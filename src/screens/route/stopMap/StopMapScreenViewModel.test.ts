@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../i18n/I18n';
 import type { MapViewHandle } from '../../../platform/map';
 import { FakeLocation } from '../../../platform/testing/FakeLocation';
-import { INITIAL_REGION } from '../components/map/coordinates';
+import { INITIAL_REGION } from '../../../components/map/coordinates';
 import { StopMapScreenViewModel } from './StopMapScreenViewModel';
 import type { StopPosition } from '../../../models/StopPosition';
 

@@ -3,9 +3,9 @@ import type { Location } from '../../../platform/location';
 import { regionAround } from '../../../platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../../platform/map';
 import { walkingLink } from '../../../utils/walkingLink';
-import { ScreenTimers } from '../components/map/ScreenTimers';
-import { centreOnDevice } from '../components/map/centreOnDevice';
-import { INITIAL_REGION, positionOf } from '../components/map/coordinates';
+import { ScreenTimers } from '../../../components/map/ScreenTimers';
+import { centreOnDevice } from '../../../components/map/centreOnDevice';
+import { INITIAL_REGION, positionOf } from '../../../components/map/coordinates';
 import { replyText } from '../../../utils/replyFields';
 import type { StopPosition } from '../../../models/StopPosition';
 

@@ -1,8 +1,8 @@
-import { t } from '../../../../i18n/I18n';
-import { LocationError, ONE_SHOT_FIX } from '../../../../platform/location';
-import type { Location } from '../../../../platform/location';
-import { regionAround } from '../../../../platform/map';
-import type { MapViewHandle } from '../../../../platform/map';
+import { t } from '../../i18n/I18n';
+import { LocationError, ONE_SHOT_FIX } from '../../platform/location';
+import type { Location } from '../../platform/location';
+import { regionAround } from '../../platform/map';
+import type { MapViewHandle } from '../../platform/map';
 
 export const DEVICE_SPAN = 0.01;
 export const DEVICE_MOVE_MS = 1000;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { MapView } from '../../../../platform/map';
-import type { MapViewHandle, MapViewProps } from '../../../../platform/map';
+import { MapView } from '../../platform/map';
+import type { MapViewHandle, MapViewProps } from '../../platform/map';
 import { useMapLayout } from './useMapLayout';
 
 /** What a map screen's view model does with its map: keeps its handle, hears it is ready, freezes markers. */
@@ -13,7 +13,14 @@ export interface ScreenMapModel {
 
 export type ScreenMapProps = { vm: ScreenMapModel } & Pick<
   MapViewProps,
-  'initialRegion' | 'markers' | 'polylines' | 'showsTraffic' | 'accessibilityLabel'
+  | 'initialRegion'
+  | 'markers'
+  | 'polylines'
+  | 'showsTraffic'
+  | 'accessibilityLabel'
+  | 'circles'
+  | 'style'
+  | 'bottomInset'
 >;
 
 /**

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isIOS } from '../../../../config';
+import { isIOS } from '../../config';
 
 export const ANDROID_MAP_HEIGHT = 0.85;
 

@@ -1,5 +1,5 @@
-import type { LatLng } from '../../../../platform/map';
-import { degreesText } from '../../../../utils/degrees';
+import type { LatLng } from '../../platform/map';
+import { degreesText } from '../../utils/degrees';
 
 /** The position of a record with `lat` and `lon`, or null when either is not a number of degrees. */
 export function positionOf(record: { lat?: unknown; lon?: unknown } | null | undefined): LatLng | null {

@@ -1,0 +1,40 @@
+import { makeStylesFactory } from '../../components/styles';
+
+export const makeStyles = makeStylesFactory((fontScale) => ({
+  screen: { flex: 1, backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48 * fontScale,
+    borderRadius: 8,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 8,
+  },
+  magnifier: { width: 24, height: 24, marginRight: 6 },
+  input: { flex: 1, fontSize: 18 * fontScale, height: 48 * fontScale, color: 'black' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    minHeight: 56,
+  },
+  rowIcon: { width: 44, alignItems: 'center' },
+  rowIconImage: { width: 24, height: 24 },
+  rowBody: { flex: 1, paddingVertical: 10 },
+  name: { fontSize: 18 * fontScale },
+  address: { fontSize: 16 * fontScale, color: '#666666' },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 24, height: 24 },
+}));
