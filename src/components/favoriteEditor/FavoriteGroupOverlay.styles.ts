@@ -17,7 +17,7 @@ export const Styles = styleFactory((fontScale) => ({
     borderBottomColor: '#E0E0E0',
   },
   createRow: { flexDirection: 'row', alignItems: 'center', minHeight: scale(44), gap: scale(8) },
-  createText: { fontSize: 16 * fontScale, color: '#8A8A8A' },
+  createText: { fontSize: 16 * fontScale, color: '#6B6B6B' },
   input: {
     fontSize: 16 * fontScale,
     borderWidth: 1,
@@ -28,6 +28,6 @@ export const Styles = styleFactory((fontScale) => ({
   },
   empty: { alignItems: 'center', paddingVertical: scale(16) },
   emptyImage: { width: scale(70), height: scale(70) },
-  emptyText: { fontSize: 16 * fontScale, color: '#8A8A8A', marginTop: scale(8), textAlign: 'center' },
+  emptyText: { fontSize: 16 * fontScale, color: '#6B6B6B', marginTop: scale(8), textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 }));
