@@ -34,6 +34,8 @@ const TEXT = {
     edit: '編輯',
     editRoute: '編輯路線',
     editGroup: '編輯群組',
+    editStop: '編輯站牌',
+    editContent: '群組管理',
     deleteRow: '輕觸兩下即可刪除',
     moveRow: '輕觸兩下即可移動',
     sure: '確定要刪除？',
@@ -55,6 +57,8 @@ const TEXT = {
     edit: 'Edit',
     editRoute: 'Edit Route',
     editGroup: 'Edit Group',
+    editStop: 'Edit Stop',
+    editContent: 'Edit Content of the Group',
     deleteRow: 'Double tap to delete',
     moveRow: 'Double tap to move',
     sure: 'Are you sure？',
@@ -200,6 +204,25 @@ async function editorJourney(page: Page, appUrl: string, standinUrl: string | nu
   check(await editor.isVisible(), 'the editor closed offline');
   await editor.getByRole('button', { name: tx.cancel }).click();
   await page.context().setOffline(false);
+  await untilNoDialog(page);
+
+  // The other modes, each checked and left with CANCEL.
+  editor = await openEditor(page, lang, tx.editStop);
+  await expectNoSeriousA11yViolations(page, `${lang} edit stops`, ACCEPTED);
+  await editor.getByRole('button', { name: tx.cancel }).click();
+  await untilNoDialog(page);
+  editor = await openEditor(page, lang, tx.editContent);
+  await expectNoSeriousA11yViolations(page, `${lang} groups to edit`, ACCEPTED);
+  await editor.getByRole('button', { name: /^上班/ }).click();
+  editor = await dialog(page, new RegExp(`^${tx.editContent} - 上班$`));
+  await expectNoSeriousA11yViolations(page, `${lang} a group's entries`, ACCEPTED);
+  await editor.getByRole('button', { name: tx.cancel }).click();
+  await untilNoDialog(page);
+  editor = await openEditor(page, lang, tx.editGroup);
+  await editor.getByRole('button', { name: /^上班/ }).click();
+  editor = await dialog(page, tx.nameTitle);
+  await expectNoSeriousA11yViolations(page, `${lang} rename a group`, ACCEPTED);
+  await editor.getByRole('button', { name: tx.cancel }).click();
   await untilNoDialog(page);
 
   // A group with entries deleted: asked first, then one removal request.
