@@ -20,5 +20,5 @@ export const Styles = styleFactory((fontScale) => ({
     borderWidth: 1,
     borderColor: 'grey',
   },
-  buttonTitle: { color: '#0080FF', fontSize: scale(16 * fontScale) },
+  buttonTitle: { color: '#0066CC', fontSize: scale(16 * fontScale) },
 }));

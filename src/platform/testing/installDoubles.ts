@@ -4,6 +4,7 @@ import { appState } from '../appState';
 import { backHandler } from '../backHandler';
 import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
+import { dragListPlatform } from '../dragList';
 import { keyboard } from '../keyboard';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
@@ -23,6 +24,7 @@ import { FakeAccessibility } from './FakeAccessibility';
 import { FakeAppState } from './FakeAppState';
 import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeDragList } from './FakeDragList';
 import { FakeKeyboard } from './FakeKeyboard';
 import { FakeLinks } from './FakeLinks';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
@@ -50,6 +52,7 @@ export const doubles = {
   links: new FakeLinks(),
   location: new FakeLocation(),
   map: new FakeMap(),
+  dragList: new FakeDragList(),
   backHandler: new FakeBackHandler(),
   accessibility: new FakeAccessibility(),
   openLink: new FakeOpenLink(),
@@ -73,6 +76,7 @@ export function installPlatformDoubles(): void {
   installImplementation(links, doubles.links);
   installImplementation(location, doubles.location);
   installImplementation(mapPlatform, doubles.map);
+  installImplementation(dragListPlatform, doubles.dragList);
   installImplementation(backHandler, doubles.backHandler);
   installImplementation(accessibility, doubles.accessibility);
   installImplementation(openLink, doubles.openLink);

@@ -47,6 +47,21 @@ async function open() {
 }
 
 describe('FavoriteScreen', () => {
+  it('opens the editor in the chosen mode on the stored list, and again after CANCEL in another', async () => {
+    await open();
+    const editMenu = () => fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${t('EDIT')}`) }));
+    editMenu();
+    fireEvent.click(screen.getByRole('button', { name: t('EDIT_GROUP') }));
+    expect(screen.getByRole('heading', { name: t('EDIT_GROUP') })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: t('DOUBLE_TAP_TO_DELETE') })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${t('CANCEL')}${t('BTN')}`) }));
+    expect(screen.queryByRole('heading', { name: t('EDIT_GROUP') })).toBeNull();
+    editMenu();
+    fireEvent.click(screen.getByRole('button', { name: t('EDIT_CONTENT_OF_THE_GROUP') }));
+    expect(screen.getByRole('heading', { name: t('EDIT_CONTENT_OF_THE_GROUP') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${t('GROUP_HOME')}${t('BTN')}` })).toBeTruthy();
+  });
+
   it('names the default groups on their tabs, in either stored language', async () => {
     await open();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([

@@ -11,7 +11,7 @@ import { BottomSheetPop } from '../../components/BottomSheetPop/BottomSheetPop';
 import type { BottomSheetItem } from '../../components/BottomSheetPop/BottomSheetPop';
 import { Dialog } from '../../components/dialog/Dialog';
 import { DialogButton, DialogButtonRow } from '../../components/dialog/DialogButton';
-import { FormPlaceholderOverlay } from '../../components/dialog/FormPlaceholderOverlay';
+import { FavoriteGroupOverlay } from '../../components/favoriteEditor/FavoriteGroupOverlay';
 import { useTitleFocus } from '../../components/screen/useTitleFocus';
 import { TabPages } from '../../components/tabs/TabPages';
 import { useStyles } from '../../components/useStyles';
@@ -54,6 +54,14 @@ function tabLabel(title: string, chosen: boolean, languageCode: string): string 
 export const FavoriteScreen = observer(function FavoriteScreen({ navigation, deps }: FavoriteScreenProps) {
   const [appDeps] = useState(() => deps ?? favoriteAppDeps());
   const [vm] = useState(() => new FavoriteScreenViewModel(appDeps));
+  // The editor writes through the tab's own stores and requests, fakes included.
+  const [editorDeps] = useState(() => ({
+    api: appDeps.api,
+    store: appDeps.store,
+    showToast: appDeps.showToast,
+    t: appDeps.t,
+    routeTable: appDeps.routeTable,
+  }));
   const styles = useStyles(makeStyles);
   const titleRef = useRef<TextElement>(null);
   // The window's width when the screen was made: the tabs keep their widths.
@@ -178,12 +186,15 @@ export const FavoriteScreen = observer(function FavoriteScreen({ navigation, dep
       <BottomSheetPop data={routeMenu} isVisible={vm.openMenu === 'route'} />
       <BottomSheetPop data={stopMenu} isVisible={vm.openMenu === 'stop'} />
       <BottomSheetPop data={entryMenu} isVisible={vm.openMenu === 'entry'} />
-      <FormPlaceholderOverlay
-        isVisible={vm.editorMode !== null}
-        title={vm.editorMode ? t(EDIT_ITEMS.find(([, m]) => m === vm.editorMode)![0]) : ''}
-        width="narrow"
-        onClose={() => vm.closeEditor()}
-      />
+      {vm.editorMode ? (
+        <FavoriteGroupOverlay
+          data={vm.editorData}
+          type={vm.editorMode}
+          isVisible={vm.editorVisible}
+          onBackdropPress={() => vm.toggleEditor()}
+          deps={editorDeps}
+        />
+      ) : null}
       {alert ? (
         <AdvanceAlertForm
           navigation={navigation}

@@ -97,7 +97,9 @@ export class FavoriteScreenViewModel {
   shownTab = 0;
   hasFocus = false;
   openMenu: Menu | null = null;
+  /** The mode the editor was last opened in; it stays while the editor hides for its confirmation. */
   editorMode: EditorMode | null = null;
+  editorVisible = false;
   editorData: readonly unknown[] = [];
   alertContext: AlertContext | null = null;
   alertOverlay = false;
@@ -116,6 +118,7 @@ export class FavoriteScreenViewModel {
       hasFocus: observable,
       openMenu: observable,
       editorMode: observable,
+      editorVisible: observable,
       editorData: observableRef,
       alertContext: observableRef,
       alertOverlay: observable,
@@ -126,7 +129,7 @@ export class FavoriteScreenViewModel {
       blur: action,
       setMenu: action,
       openEditor: action,
-      closeEditor: action,
+      toggleEditor: action,
       pressRoute: action,
       pressStop: action,
       pressEntry: action,
@@ -247,13 +250,15 @@ export class FavoriteScreenViewModel {
   openEditor(mode: EditorMode): void {
     const s = this.deps.store;
     this.editorMode = mode;
+    this.editorVisible = true;
     this.editorData =
       mode === 'editRoute' ? s.favorite_route : mode === 'editStop' ? s.favorite_stop : s.favorite_group;
     this.openMenu = null;
   }
 
-  closeEditor(): void {
-    this.editorMode = null;
+  /** The editor's own toggle: it hides for its delete confirmation and closes when done. */
+  toggleEditor(): void {
+    this.editorVisible = !this.editorVisible;
   }
 
   // --- rows ---

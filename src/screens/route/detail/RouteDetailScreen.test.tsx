@@ -179,6 +179,24 @@ describe('route detail screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('opens the favourites editor from the stop sheet over the stored groups, and closes it on CANCEL', async () => {
+    g.updateGlobalStore('favorite_group', [
+      { name: '出門', obj: [] },
+      { name: '上班', obj: [] },
+    ]);
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '1 站1' }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '加入常用群組' }));
+    await flush();
+    const editor = screen.getByRole('dialog', { name: '加入常用群組' });
+    expect(within(editor).getByRole('button', { name: '上班按鈕。' })).toBeTruthy();
+    expect(within(editor).getByRole('button', { name: '建立新群組按鈕。' })).toBeTruthy();
+    fireEvent.click(within(editor).getByRole('button', { name: '取消按鈕。' }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('the heart adds the route and changes its spoken label', async () => {
     doubles.pinnedClient.answer('AppCommonStop', { text: 'SUCCESS' });
     await open();

@@ -26,7 +26,7 @@ import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenView
 import { AnnouncementOverlay } from './components/AnnouncementOverlay';
 import { BusOverlay } from './components/BusOverlay';
 import { DirectionTabs } from './components/DirectionTabs';
-import { FormPlaceholderOverlay } from '../../../components/dialog/FormPlaceholderOverlay';
+import { FavoriteGroupOverlay } from '../../../components/favoriteEditor/FavoriteGroupOverlay';
 import { ManualOverlay } from './components/ManualOverlay';
 import { ReservationText } from '../components/ReservationText';
 import { RouteDetailHeader } from './components/RouteDetailHeader';
@@ -192,11 +192,12 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
         onListHeight={(h) => vm.setBusListHeight(h)}
         onClose={() => vm.closeBusOverlay()}
       />
-      <FormPlaceholderOverlay
+      <FavoriteGroupOverlay
+        type="addFavoriteGroup"
+        data={g.favorite_group}
+        routeData={vm.favoriteEntry ?? undefined}
         isVisible={shown.favoriteEditor}
-        title={t('ADD_TO_ROUTES_GROUP')}
-        width="narrow"
-        onClose={() => vm.setShown('favoriteEditor', false)}
+        onBackdropPress={() => vm.setShown('favoriteEditor', !vm.shown.favoriteEditor)}
       />
       <AlertForm
         rno={rno}
