@@ -28,7 +28,9 @@ const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
     import('../screens/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
   ),
   BTN_HOME_BUSSTOP: PlaceholderScreen,
-  BTN_HOME_NOTIFICATION: PlaceholderScreen,
+  BTN_HOME_NOTIFICATION: firstUseScreen(() =>
+    import('../screens/home/news/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  ),
 };
 
 export const TAB_BAR_BACKGROUND = '#FCFCFC';
