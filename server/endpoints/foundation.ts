@@ -25,7 +25,10 @@ import { envelope, json, plain, str, type EndpointDef } from './types.ts';
 const town = (v: unknown) =>
   v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';
 /** "" for all news, else 6-character route data joined by ",". */
-const routeDataList = pattern(/^(|\d{4}[0-9A-Z][12](,\d{4}[0-9A-Z][12])*)$/, 'route data items joined by ","');
+const routeDataList = pattern(
+  /^(|\d{4}[0-9A-Z][12](,\d{4}[0-9A-Z][12])*)$/,
+  'route data items joined by ","',
+);
 const city = pattern(/^\d+$/, 'a city code');
 const areaOf = (body: Record<string, unknown>) => ({
   scity: str(body, 'Scity'),

@@ -13,7 +13,11 @@ import type { NotificationScreenViewModel } from '../NotificationScreenViewModel
 const FILTER_ORDER: readonly NewsType[] = ['6', '0', '4', '1', '2', '3', '5'];
 
 /** The type filter of the All news page. */
-export const NewsFilterDialog = observer(function NewsFilterDialog({ vm }: { vm: NotificationScreenViewModel }) {
+export const NewsFilterDialog = observer(function NewsFilterDialog({
+  vm,
+}: {
+  vm: NotificationScreenViewModel;
+}) {
   const styles = useStyles(makeStyles);
   const { height } = useWindowDimensions();
   return (
@@ -48,8 +52,18 @@ export const NewsFilterDialog = observer(function NewsFilterDialog({ vm }: { vm:
         })}
       </ScrollView>
       <DialogButtonRow>
-        <DialogButton title={t('CANCEL')} color="black" hint={buttonHint()} onPress={() => vm.closeFilter()} />
-        <DialogButton title={t('CONFIRM')} color="red" hint={buttonHint()} onPress={() => vm.confirmFilter()} />
+        <DialogButton
+          title={t('CANCEL')}
+          color="black"
+          hint={buttonHint()}
+          onPress={() => vm.closeFilter()}
+        />
+        <DialogButton
+          title={t('CONFIRM')}
+          color="red"
+          hint={buttonHint()}
+          onPress={() => vm.confirmFilter()}
+        />
       </DialogButtonRow>
     </Dialog>
   );

@@ -14,7 +14,12 @@ export function splitByKeyword(text: string, keyword: string): { text: string; h
   if (keyword === '') return [{ text, hit: false }];
   const parts = text.split(keyword);
   return parts.flatMap((part, i) =>
-    i === 0 ? [{ text: part, hit: false }] : [{ text: keyword, hit: true }, { text: part, hit: false }],
+    i === 0
+      ? [{ text: part, hit: false }]
+      : [
+          { text: keyword, hit: true },
+          { text: part, hit: false },
+        ],
   );
 }
 
@@ -66,7 +71,11 @@ const NewsRow = observer(function NewsRow({
 });
 
 /** One page of the news tab: loading, the empty look, or the rows of the shown list. */
-export const NotificationList = observer(function NotificationList({ vm }: { vm: NotificationScreenViewModel }) {
+export const NotificationList = observer(function NotificationList({
+  vm,
+}: {
+  vm: NotificationScreenViewModel;
+}) {
   const styles = useStyles(makeStyles);
   if (!vm.apiEnd) {
     return (
@@ -79,7 +88,11 @@ export const NotificationList = observer(function NotificationList({ vm }: { vm:
     );
   }
   if (vm.list.length === 0) {
-    const lines = [t('NOTIFICATION_NO_FAVORITE'), t('NOTIFICATION_PLEASE_CLICK_ALL'), t('NOTIFICATION_VIEW_MORE')];
+    const lines = [
+      t('NOTIFICATION_NO_FAVORITE'),
+      t('NOTIFICATION_PLEASE_CLICK_ALL'),
+      t('NOTIFICATION_VIEW_MORE'),
+    ];
     return (
       <View style={styles.hint} role="img" accessibilityLabel={lines.join(' ')}>
         <Image source={{ uri: hintImage }} style={styles.hintImage} aria-hidden />
