@@ -6,7 +6,7 @@ import avatar from '../../../assets/images/img_notification_avatar.svg';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { buttonHint, buttonLabel } from '../../../components/a11yLabels';
-import { IconButton } from '../../../components/screen/IconButton';
+import { HeaderButton } from '../../../components/screen/ScreenHeader';
 import { useStyles } from '../../../components/useStyles';
 import { t } from '../../../i18n/I18n';
 import type { TranslationKey } from '../../../i18n/I18n';
@@ -78,7 +78,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <IconButton icon={backIcon} label={buttonLabel(t('BACK'))} onPress={() => vm.back()} />
+        <HeaderButton icon={backIcon} label={buttonLabel(t('BACK'))} onPress={() => vm.back()} />
       </View>
       {item === null ? null : (
         <ScrollView contentContainerStyle={styles.content}>
