@@ -57,7 +57,7 @@ export const NotificationScreen = observer(function NotificationScreen({
           onChangeText={(text) => vm.typeKeyword(text)}
           placeholder={t('NOTIFICATION_SEARCH_PLACEHOLDER')}
           placeholderTextColor="#767676"
-          accessibilityLabel={vm.search || t('NOTIFICATION_SEARCH_PLACEHOLDER')}
+          accessibilityLabel={vm.search || undefined}
           maxLength={10}
           allowFontScaling={false}
           style={styles.input}
