@@ -43,6 +43,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   doubles.pinnedClient.reset();
   doubles.openLink.reset();
+  doubles.accessibility.reset();
+  g.updateGlobalStore('isA11y', false);
   BottomToast.hide();
   g.updateGlobalStore('languageCode', 'zh');
   setLocale('zh');
@@ -71,6 +73,17 @@ describe('NotificationDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: t('BACK') + t('BTN') }));
     await advance(300);
     expect(app.currentRoute()).toMatchObject({ name: t('BTN_HOME_NOTIFICATION'), params: { initTab: 1 } });
+  });
+
+  it('with a screen reader, the name line takes the focus 300 ms after the item came', async () => {
+    g.updateGlobalStore('isA11y', true);
+    await openDetail([{ name: 'Home_home' }]);
+    doubles.accessibility.reset();
+    await advance(299);
+    expect(doubles.accessibility.focused).toEqual([]);
+    await advance(1);
+    const [focused] = doubles.accessibility.focused as HTMLElement[];
+    expect(focused?.textContent).toContain('北岸客運');
   });
 
   it('shows no link buttons for an item without addresses', async () => {
