@@ -12,7 +12,7 @@ import {
 } from './journeyKit';
 
 const ROUTE = { rno: '1801', rbr: '0', goback: '1', stopId: '20001' };
-const NEWS = { id: '2002', title: '營運班次調整' };
+const NEWS = { id: '2002', title: '營運班次調整', company: '北岸客運' };
 
 async function homeShown(page: Page): Promise<void> {
   await homeTitle(page).waitFor({ timeout: 15_000 });
@@ -113,11 +113,8 @@ export const journeys: Journey[] = [
       const news = { data: { title: '最新消息', body: NEWS.title, type: '1', othermsg: NEWS.id } };
       await tapBackgroundPush(page, standinUrl, token, news, NEWS.title);
       check(JSON.parse((await lookup).postData() ?? '{}').idx === NEWS.id, 'the news look-up names the item');
-      // The news detail itself shows the title; until it is built, its placeholder shows the id.
-      await Promise.any([
-        page.getByText(`{"id":"${NEWS.id}"}`, { exact: true }).waitFor({ timeout: 10_000 }),
-        page.getByRole('heading', { name: NEWS.title }).waitFor({ timeout: 10_000 }),
-      ]);
+      await page.getByText(NEWS.title, { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByText(NEWS.company, { exact: true }).waitFor();
       await expectNoSeriousA11yViolations(page, 'news item opened by a push');
     },
   },

@@ -191,8 +191,13 @@ describe('a correct request of each endpoint gets a reply of the form its caller
       () => ({ ...C }),
       (r) => {
         const types = new Set((r as { type: string }[]).map((n) => n.type));
-        expect([...types].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+        expect([...types].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '9']);
       },
+    ],
+    [
+      'AppNews',
+      () => ({ ...common, routedata: '101101,101102', key: k() }),
+      (r) => expect((r as { ID: number }[]).map((n) => n.ID)).toEqual([2101, 2009]),
     ],
     [
       'AppNews',

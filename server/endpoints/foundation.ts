@@ -17,12 +17,18 @@ import {
   text,
   weekDigits,
 } from '../checks.ts';
+import { newsOfRoutes } from '../world/news.ts';
 import { CURRENT_VERSION, LATEST_APP_VERSION } from '../world/foundation.ts';
 import { envelope, json, plain, str, type EndpointDef } from './types.ts';
 
 /** A town code, or the number 0 when no town is chosen. */
 const town = (v: unknown) =>
   v === 0 || (typeof v === 'string' && /^\d+$/.test(v)) ? null : 'must be a town code or the number 0';
+/** "" for all news, else 6-character route data joined by ",". */
+const routeDataList = pattern(
+  /^(|\d{4}[0-9A-Z][12](,\d{4}[0-9A-Z][12])*)$/,
+  'route data items joined by ","',
+);
 const city = pattern(/^\d+$/, 'a city code');
 const areaOf = (body: Record<string, unknown>) => ({
   scity: str(body, 'Scity'),
@@ -51,10 +57,15 @@ export const foundationEndpoints: Record<string, EndpointDef> = {
     spellings: {
       direct: { device, lan, idx: id, key },
       daily: { device, lan, key },
+      routes: { device, lan, routedata: routeDataList, key },
       function: { Lan: lan, Device: device },
     },
     handle: ({ world, body, lang, spelling }) => {
       const items = world.news(lang);
+      if (spelling === 'routes') {
+        const routedata = str(body, 'routedata');
+        return json(routedata === '' ? items : newsOfRoutes(items, routedata));
+      }
       if (spelling !== 'direct') return json(items);
       return json(items.filter((n) => String(n.ID) === str(body, 'idx')));
     },

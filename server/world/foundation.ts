@@ -78,8 +78,15 @@ export function routeTable(
   return table;
 }
 
+/** While on, two major announcements are marked to pop up over the home screen. */
+export const POPUP_NEWS = WORLD_SWITCHES.define<boolean>('popupNews', {
+  takes: 'true or false',
+  accepts: (v): v is boolean => typeof v === 'boolean',
+  initial: false,
+});
+
 export function news(world: World, lang: Lang) {
-  return newsItems(world.now(), lang);
+  return newsItems(world.now(), lang, world.switches.get(POPUP_NEWS));
 }
 
 /** Places and stops whose name holds the keyword, for the place search. */

@@ -29,6 +29,9 @@ const ITEMS: {
   a?: string;
   i?: string;
   h?: string;
+  f?: string;
+  /** The routes (number and branch) the item is about. */
+  routes?: string[];
 }[] = [
   {
     id: 2001,
@@ -55,6 +58,9 @@ const ITEMS: {
       'Because of road works, route 1011 towards Sijiaoting takes a detour and stops at the &quot;temporary stop&quot;.',
     ],
     cname: ['北岸客運', 'North Shore Bus'],
+    h: 'https://www.example.org/detour',
+    f: 'https://www.example.org/detour.pdf',
+    routes: ['10110'],
   },
   {
     id: 2102,
@@ -63,6 +69,7 @@ const ITEMS: {
     zh: ['5212路線部分站位暫停服務', '竹北至關西間部分站位暫停服務。'],
     en: ['Route 5212: some stops suspended', 'Some stops between Zhubei and Guanxi are suspended.'],
     cname: ['山城客運', 'Hill Town Bus'],
+    routes: ['52120'],
   },
   {
     id: 2003,
@@ -79,7 +86,16 @@ const ITEMS: {
     zh: ['App 新版上線', '新版本提供更多無障礙功能。'],
     en: ['New app version', 'The new version brings more accessibility features.'],
     a: '1',
+    i: '0',
+  },
+  {
+    id: 2008,
+    type: '4',
+    days: 5,
+    zh: ['iOS App 新版上線', '新版本修正了&quot;到站提醒&quot;。'],
+    en: ['New iOS app version', 'The new version mends the &quot;arrival alerts&quot;.'],
     i: '1',
+    popup: true,
   },
   {
     id: 2005,
@@ -107,9 +123,31 @@ const ITEMS: {
     en: ['Lunar New Year service', 'Extra trips during the Lunar New Year.'],
     popup: false,
   },
+  {
+    id: 2009,
+    type: '6',
+    days: 1,
+    zh: ['&quot;元旦&quot;加班車', '元旦假期加開班次，詳見相關連結。'],
+    en: ['&quot;New Year&quot; extra buses', 'Extra buses over the New Year holiday; see the related link.'],
+    cname: ['北岸客運', 'North Shore Bus'],
+    h: 'javascript:alert(1)',
+    popup: true,
+    routes: ['10110'],
+  },
+  {
+    id: 2010,
+    type: '9',
+    days: 9,
+    zh: ['站牌更新', '部分站牌更新中。'],
+    en: ['Stop signs renewed', 'Some stop signs are being renewed.'],
+  },
 ];
 
-export function newsItems(today: Dayjs, lang: Lang): NewsItem[] {
+/**
+ * Every item, dated from today. Major announcements pop up only while `popups` is on (a type "4" item
+ * marked for pop-up never does), so the home journeys meet no pop-up by default.
+ */
+export function newsItems(today: Dayjs, lang: Lang, popups = false): NewsItem[] {
   return ITEMS.map((item) => {
     const [Title, Content] = lang === 'zh' ? item.zh : item.en;
     return {
@@ -121,10 +159,10 @@ export function newsItems(today: Dayjs, lang: Lang): NewsItem[] {
       Title,
       Content,
       h: item.h ?? '',
-      f: '',
+      f: item.f ?? '',
       a: item.a ?? '0',
       i: item.i ?? '0',
-      popup: item.popup ? '1' : '0',
+      popup: item.popup && (popups || item.type !== '6') ? '1' : '0',
     };
   });
 }
@@ -132,4 +170,10 @@ export function newsItems(today: Dayjs, lang: Lang): NewsItem[] {
 export function newsTitle(id: number, lang: Lang): string {
   const item = ITEMS.find((i) => i.id === id);
   return item ? (lang === 'zh' ? item.zh[0] : item.en[0]) : '';
+}
+
+/** The items about any of the routes of a route-data list (6-character items joined by ","). */
+export function newsOfRoutes(items: NewsItem[], routedata: string): NewsItem[] {
+  const routes = new Set(routedata.split(',').map((one) => one.slice(0, 5)));
+  return items.filter((n) => ITEMS.find((i) => i.id === n.ID)?.routes?.some((r) => routes.has(r)));
 }

@@ -276,6 +276,18 @@ const ENTRY_CASES: Array<{
     reply: { json: [{ d: '2027/01/01' }] },
   },
   {
+    entry: 'appNewsOfRoutes',
+    endpoint: 'AppNews',
+    record: { routedata: '101101,101102' },
+    body: [
+      ['device', 'dev-1'],
+      ['lan', ['C', 'E', 'C']],
+      ['routedata', '101101,101102'],
+      ['key', KEY_0101],
+    ],
+    reply: { json: [{ d: '2027/01/01' }] },
+  },
+  {
     entry: 'appCityRoute',
     endpoint: 'AppCityRoute',
     record: { Scity: '10017', Stown: 0, Ecity: '65000', Etown: '6500002', acce: '' },

@@ -152,6 +152,8 @@ const ENTRIES = {
   ]),
   /** Every news item, for the start-up's look for today's. */
   appNewsAll: json<Record<never, never>>('AppNews', [DEVICE, LAN_EN_UNLESS_ZH, KEY]),
+  /** The news tab's: the news of the routes named, all news for "". */
+  appNewsOfRoutes: json<{ routedata: string }>('AppNews', [DEVICE, LAN_ZH_UNLESS_EN, 'routedata', KEY]),
   /** The routes between two areas; a town not chosen goes out as the number 0. */
   appCityRoute: json<{ Scity: string; Stown: string | 0; Ecity: string; Etown: string | 0; acce: '' }>(
     'AppCityRoute',

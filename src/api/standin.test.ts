@@ -96,6 +96,7 @@ describe('the request layer against the stand-in', () => {
         appUpdateDevice: () => DirectApi.appUpdateDevice({ old_device: 'old', new_device: 'tok' }),
         appCheckDevice: () => DirectApi.appCheckDevice({ token: 'tok' }),
         appNewsAll: () => DirectApi.appNewsAll({}),
+        appNewsOfRoutes: () => DirectApi.appNewsOfRoutes({ routedata: '101101,101102' }),
         appCityRoute: () =>
           DirectApi.appCityRoute({ Scity: '10017', Stown: 0, Ecity: '65000', Etown: 0, acce: '' }),
         appArrivalAlertAdd: () => DirectApi.appArrivalAlertAdd(alert),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setDeviceOSForTesting } from '../config';
 import { setLocale, t } from '../i18n/I18n';
@@ -117,9 +117,15 @@ describe('MainTabNavigator', () => {
     expect(within(news()).queryByText('1')).toBeNull();
   });
 
-  it('hands initTab to the news tab as its initial parameter', async () => {
+  it('hands initTab to the news tab as its initial parameter, which opens on All news', async () => {
     const app = await openMain({ initialRouteName: t('BTN_HOME_NOTIFICATION'), initTab: 1 });
     expect(app.currentRoute()).toMatchObject({ name: t('BTN_HOME_NOTIFICATION'), params: { initTab: 1 } });
+    expect(await screen.findByRole('heading', { name: t('BTN_HOME_NOTIFICATION') })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: t('NOTIFICATION_ALL') }).getAttribute('aria-selected')).toBe(
+        'true',
+      ),
+    );
   });
 
   it.each([

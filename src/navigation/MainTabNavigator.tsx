@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { moderateScale, scale } from '../components/scale';
 import { isIOS } from '../config';
 import { t } from '../i18n/I18n';
@@ -18,7 +17,7 @@ import type { ScreenProps } from './screenProps';
 
 const Tab = createBottomTabNavigator();
 
-/** Each tab's screen; placeholders until their screens are built. */
+/** Each tab's screen; all but home load their code when first shown. */
 const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   // Never shown: a press on the home tab goes to the stack's home screen.
   BTN_HOME: HomeScreen,
@@ -32,7 +31,9 @@ const TAB_SCREENS: Record<MainTabKey, ComponentType<ScreenProps>> = {
   BTN_HOME_BUSSTOP: firstUseScreen(() =>
     import('../screens/nearby/BusstopScreen').then((m) => ({ default: m.BusstopScreen })),
   ),
-  BTN_HOME_NOTIFICATION: PlaceholderScreen,
+  BTN_HOME_NOTIFICATION: firstUseScreen(() =>
+    import('../screens/home/news/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  ),
 };
 
 export const TAB_BAR_BACKGROUND = '#FCFCFC';

@@ -89,7 +89,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
       default: m.SearchCompanyDetailScreen,
     })),
   ),
-  firstUse('NotificationDetail'),
+  firstUse('NotificationDetail', () =>
+    import('../screens/home/newsDetail/NotificationDetailScreen').then((m) => ({
+      default: m.NotificationDetailScreen,
+    })),
+  ),
   atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
   atStart('StopRoute'),

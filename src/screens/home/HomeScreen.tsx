@@ -28,7 +28,7 @@ import { makeStyles } from './HomeScreen.styles';
 import { HomeScreenViewModel } from './HomeScreenViewModel';
 import type { HomeDeps } from './HomeScreenViewModel';
 import { homeAppDeps } from './appDeps';
-import { AppNewsAlert } from './components/AppNewsAlert';
+import { AppNewsAlert } from './newsAlert/AppNewsAlert';
 import settingIcon from './icons/btn_setting.svg';
 import backgroundPicture from './icons/img_home_background.svg';
 import logoPicture from './icons/img_home_logo.svg';
