@@ -42,6 +42,8 @@ function rideJourney(lang: 'zh' | 'en'): Journey {
     name: `${lang}: a ride waiting for its bus opens State from the start and from the assistant tile, is stored as six fields, and once it has ended the tile opens Accessibility`,
     async run({ page, appUrl, standinUrl }) {
       await control(standinUrl, 'reset', {});
+      // A held clock: with the wall clock the booked bus may reach its stops during the journey.
+      await control(standinUrl, 'clock', { at: Date.now(), frozen: true });
       await control(standinUrl, 'world', { reservation: { device, phase: 'waiting' } });
       await aReturningRider(page, appUrl, lang, { deviceId: device });
       // The home screen's check on mount finds the ride.
