@@ -28,12 +28,21 @@ async function openState(page: Page, lang: 'zh' | 'en'): Promise<void> {
   await untilTopRoute(page, 'State');
 }
 
-/** Back home from the live screen, then the assistant tile once the start-up has ended. */
-async function pressAssistantTile(page: Page, lang: 'zh' | 'en'): Promise<void> {
-  await page.keyboard.press('Escape');
+/** Back home from the live screen by its home icon, which keeps the ride. */
+async function backHome(page: Page, lang: 'zh' | 'en'): Promise<void> {
+  await page.getByRole('button', { name: '回到首頁按鈕', exact: true }).click();
   await homeTitle(page, lang).waitFor({ timeout: 5000 });
+}
+
+/** The assistant tile once the start-up has ended. */
+async function tapAssistantTile(page: Page, lang: 'zh' | 'en'): Promise<void> {
   await untilHomeTilesEnabled(page, lang);
   await page.getByRole('button', { name: ASSISTANT_TILE[lang], exact: true }).click();
+}
+
+async function pressAssistantTile(page: Page, lang: 'zh' | 'en'): Promise<void> {
+  await backHome(page, lang);
+  await tapAssistantTile(page, lang);
 }
 
 function rideJourney(lang: 'zh' | 'en'): Journey {
@@ -80,8 +89,10 @@ function rideJourney(lang: 'zh' | 'en'): Journey {
         `the stored query in camelCase: ${Object.keys(query).join(',')}`,
       );
 
+      // Home first: a step of the live screen that meets the ended ride shows its end, not the way home.
+      await backHome(page, lang);
       await control(standinUrl, 'world', { reservation: { device, phase: 'ended' } });
-      await pressAssistantTile(page, lang);
+      await tapAssistantTile(page, lang);
       await untilTopRoute(page, 'Accessibility');
       await page
         .getByRole('heading', { level: 1, name: ASSISTANT_TITLE_LABEL[lang], exact: true })
