@@ -96,6 +96,17 @@ async function untilRows(page: Page, lang: Lang): Promise<void> {
     .waitFor({ timeout: 20_000 });
 }
 
+/** A rider granted the position, standing at `here`, on the tab with its rows drawn. */
+async function atTheTab(page: Page, appUrl: string, lang: Lang, here: WorldStop): Promise<BrowserContext> {
+  const context = page.context();
+  await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+  await context.setGeolocation({ latitude: here.lat, longitude: here.lon });
+  await aReturningRider(page, appUrl, lang);
+  await openTab(page, lang);
+  await untilRows(page, lang);
+  return context;
+}
+
 function granted(lang: Lang): Journey {
   return {
     name: `${lang}: nearby stops around the rider nearest first, then 5 km`,
@@ -103,12 +114,7 @@ function granted(lang: Lang): Journey {
       const x = TEXTS[lang];
       await control(standinUrl, 'reset', {});
       const here = await worldStop(standinUrl);
-      const context = page.context();
-      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-      await context.setGeolocation({ latitude: here.lat, longitude: here.lon });
-      await aReturningRider(page, appUrl, lang);
-      await openTab(page, lang);
-      await untilRows(page, lang);
+      const context = await atTheTab(page, appUrl, lang, here);
       const near = await distances(page, lang);
       check(near.length > 0 && near.every((d) => d <= 1000), `stops within 1 km: ${near.join(', ')}`);
       checkEqual(
@@ -148,12 +154,7 @@ function placeSearch(lang: Lang): Journey {
       await control(standinUrl, 'reset', {});
       const { first: here, last: far } = await worldStops(standinUrl);
       const farName = lang === 'zh' ? far.na : far.ena;
-      const context = page.context();
-      await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-      await context.setGeolocation({ latitude: here.lat, longitude: here.lon });
-      await aReturningRider(page, appUrl, lang);
-      await openTab(page, lang);
-      await untilRows(page, lang);
+      const context = await atTheTab(page, appUrl, lang, here);
 
       await page.getByRole('button', { name: x.search, exact: true }).click();
       await untilTopRoute(page, 'MapSearch');
