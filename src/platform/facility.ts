@@ -10,11 +10,25 @@ export function facility<T extends Impl>(make: () => T): T {
     if (slot.impl === null) slot.impl = slot.make();
     return slot.impl as T;
   };
+  // One bound function per implementation and member: a fresh bind at every read would make a
+  // component handed out by a facility a new component type at every draw, remounting it.
+  const bound = new WeakMap<Impl, Map<string | symbol, { fn: unknown; bound: unknown }>>();
   const proxy = new Proxy({} as T, {
     get(_target, prop) {
       const impl = current() as Record<string | symbol, unknown>;
       const value = impl[prop];
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(impl) : value;
+      if (typeof value !== 'function') return value;
+      let members = bound.get(impl);
+      if (!members) {
+        members = new Map();
+        bound.set(impl, members);
+      }
+      let entry = members.get(prop);
+      if (entry?.fn !== value) {
+        entry = { fn: value, bound: (value as (...a: unknown[]) => unknown).bind(impl) };
+        members.set(prop, entry);
+      }
+      return entry.bound;
     },
     has(_target, prop) {
       return prop in current();
