@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { languageLetter } from '../../api/requestFields';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 import searchHintImage from '../../assets/images/img_search_hint_normal.svg';
@@ -178,7 +179,7 @@ const EditorDragList = observer(function EditorDragList({ model, deps }: WholePr
   const styles = useStyles(Styles);
   const { height } = useWindowDimensions();
   const languageCode = deps.store.languageCode;
-  const table = deps.routeTable(languageCode === 'en' ? 'E' : 'C');
+  const table = deps.routeTable(languageLetter(languageCode, 'C'));
   const { mode, rows } = model;
   if (rows.length === 0) return <Empty model={model} deps={deps} />;
   return (

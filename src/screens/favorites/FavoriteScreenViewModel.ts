@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import type { DirectApi } from '../../api/DirectApi';
 import type { ManualAnchor } from '../../api/addresses';
+import { languageLetter } from '../../api/requestFields';
 import type { TranslationKey } from '../../i18n/I18n';
 import { copyEntry, groupDisplayName, sameId } from '../../models/FavoriteEntry';
 import type {
@@ -198,7 +199,7 @@ export class FavoriteScreenViewModel {
   }
 
   get language(): 'C' | 'E' {
-    return this.deps.store.languageCode === 'zh' ? 'C' : 'E';
+    return languageLetter(this.deps.store.languageCode, 'E');
   }
 
   tabTitles(): string[] {

@@ -4,6 +4,7 @@ import type { IReactionDisposer } from 'mobx';
 import type { DirectApi } from '../../api/DirectApi';
 import { ReplyEnvelope } from '../../api/ReplyEnvelope';
 import { isCertificateFailure } from '../../api/RequestError';
+import { languageLetter } from '../../api/requestFields';
 import type { QueryDataModel } from '../../models/QueryDataModel';
 import { acceptRouteTable } from '../../services/acceptRouteTable';
 import type { ReserveQueryResult } from '../../services/GetBusService';
@@ -580,7 +581,7 @@ export class HomeScreenViewModel {
   }
 
   private lan(): 'C' | 'E' {
-    return this.deps.store.languageCode === 'zh' ? 'C' : 'E';
+    return languageLetter(this.deps.store.languageCode, 'E');
   }
 
   /** The rows of a list reply, at most `maxLength` + 1 of them; another form is read as unexpected. */
