@@ -56,8 +56,8 @@ async function openRide(page: Page, appUrl: string, device: string, lang: Lang):
   await page.addInitScript(RECORD_ANNOUNCEMENTS);
   await recordVibrations(page);
   await aReturningRider(page, appUrl, lang, { deviceId: device, path: '/?screenreader=1' });
-  await page.getByRole('button', { name: END_RIDE[lang], exact: true }).waitFor({ timeout: 15_000 });
-  await untilTopRoute(page, 'State');
+  // Not the page's own buttons: an alert raised at the first poll hides them from a screen reader.
+  await untilTopRoute(page, 'State', 15_000);
 }
 
 /** The status box's widget and what it shows. */
@@ -89,6 +89,7 @@ function followJourney(lang: Lang): Journey {
       const now = typeof clock.now === 'number' ? clock.now : Date.parse(clock.now);
       await control(standinUrl, 'world', { reservation: { device, phase: 'waiting' } });
       await openRide(page, appUrl, device, lang);
+      await page.getByRole('button', { name: END_RIDE[lang], exact: true }).waitFor({ timeout: 5000 });
       await page.waitForFunction(
         () =>
           document.activeElement?.getAttribute('role') === 'group' &&
