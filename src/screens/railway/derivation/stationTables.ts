@@ -69,8 +69,9 @@ function line(lines: readonly NamedLine[], code: string): NamedLine {
 const joinedName = (a: NamePair, b: NamePair): NamePair => ({ zh: `${a.zh}/${b.zh}`, en: `${a.en}/${b.en}` });
 
 function firstOfEachId(stations: readonly TrainAreaStation[]): TrainAreaStation[] {
-  const seen = new Set<string>();
-  return stations.filter((s) => !seen.has(s.stationId) && (seen.add(s.stationId), true));
+  const first = new Map<string, TrainAreaStation>();
+  for (const s of stations) if (!first.has(s.stationId)) first.set(s.stationId, s);
+  return [...first.values()];
 }
 
 /** The full record of a region's station, which a merged group borrows. */
@@ -116,7 +117,10 @@ export function calcLinePXSA(
 }
 
 /** The line groups: Jiji and Shalun as the server lists them, then the two merged pairs. */
-export function calcLine(lines: readonly NamedLine[], trainsList: readonly TrainAreaList[] | undefined) {
+export function calcLine(
+  lines: readonly NamedLine[],
+  trainsList: readonly TrainAreaList[] | undefined,
+): TrainAreaList[] {
   return [
     ...lines.filter((l) => l.cityCode === 'JJ' || l.cityCode === 'SH'),
     calcLineNWLJ(lines, trainsList),
