@@ -15,13 +15,9 @@ const SATURDAY = '2027-01-09';
 const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 
 describe('the railway world', () => {
-  it('serves every station of the shipped tables', () => {
+  it('serves every station of the shipped tables, by id as the operator lists them', () => {
     const regionIds = trainAreas.slice(0, 15).flatMap((a) => a.stations.map((s) => s.stationId));
-    expect(
-      traStations()
-        .map((s) => s.StationID)
-        .sort(),
-    ).toEqual([...regionIds].sort());
+    expect(traStations().map((s) => s.StationID)).toEqual([...regionIds].sort());
     expect(thsrStations().map((s) => s.StationID)).toHaveLength(12);
   });
 

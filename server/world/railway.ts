@@ -406,17 +406,20 @@ const info = (train: Train) => ({
   EndingStationName: name(train.end),
 });
 
+/** The stations by id, as the operator lists them; the pickers' order is the app's to make. */
 export function traStations() {
-  return [...TRA.values()].map((s) => ({
-    StationUID: s.stationUid,
-    StationID: s.stationId,
-    StationName: name(s.stationName),
-    StationPosition: { PositionLon: s.position.lon, PositionLat: s.position.lat },
-    StationAddress: s.stationAddress,
-    StationPhone: s.stationPhone,
-    StationClass: s.stationClass,
-    StationURL: s.stationURL,
-  }));
+  return [...TRA.values()]
+    .sort((a, b) => (a.stationId < b.stationId ? -1 : 1))
+    .map((s) => ({
+      StationUID: s.stationUid,
+      StationID: s.stationId,
+      StationName: name(s.stationName),
+      StationPosition: { PositionLon: s.position.lon, PositionLat: s.position.lat },
+      StationAddress: s.stationAddress,
+      StationPhone: s.stationPhone,
+      StationClass: s.stationClass,
+      StationURL: s.stationURL,
+    }));
 }
 
 interface Line {
