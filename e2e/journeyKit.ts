@@ -86,24 +86,34 @@ export interface StoredGlobalStore {
 const STORAGE = { db: 'velto', objectStore: 'kv', key: 'GLOBALSTORE', deviceIdKey: 'velto.uniqueId' };
 
 /**
- * Writes what the app restores at its next start: the GlobalStore record, where the app keeps it, and the
- * device id. The page must be on the app's origin; reload it afterwards.
+ * Writes what the app restores at its next start: the GlobalStore record and any other store's, where the
+ * app keeps them, and the device id. The page must be on the app's origin; reload it afterwards.
  */
 export async function seedStoredState(
   page: Page,
-  state: { globalStore?: StoredGlobalStore; deviceId?: string },
+  state: {
+    globalStore?: StoredGlobalStore;
+    deviceId?: string;
+    /** Other stores' records by their key ("TAVRINESTORE", …). */
+    otherStores?: Record<string, object>;
+  },
 ): Promise<void> {
+  const records: [string, string][] = Object.entries(state.otherStores ?? {}).map(([key, record]) => [
+    key,
+    JSON.stringify(record),
+  ]);
+  if (state.globalStore) records.push([STORAGE.key, JSON.stringify(state.globalStore)]);
   await page.evaluate(
-    async ({ where, text, deviceId }) => {
+    async ({ where, records, deviceId }) => {
       if (deviceId !== null) localStorage.setItem(where.deviceIdKey, deviceId);
-      if (text === null) return;
+      if (records.length === 0) return;
       await new Promise<void>((resolve, reject) => {
         // Opened as the app opens it, so that a database made here is the one the app expects.
         const req = indexedDB.open(where.db, 1);
         req.onupgradeneeded = () => req.result.createObjectStore(where.objectStore);
         req.onsuccess = () => {
           const tx = req.result.transaction(where.objectStore, 'readwrite');
-          tx.objectStore(where.objectStore).put(text, where.key);
+          for (const [key, text] of records) tx.objectStore(where.objectStore).put(text, key);
           tx.oncomplete = () => {
             req.result.close();
             resolve();
@@ -113,11 +123,7 @@ export async function seedStoredState(
         req.onerror = () => reject(req.error);
       });
     },
-    {
-      where: STORAGE,
-      text: state.globalStore ? JSON.stringify(state.globalStore) : null,
-      deviceId: state.deviceId ?? null,
-    },
+    { where: STORAGE, records, deviceId: state.deviceId ?? null },
   );
 }
 
@@ -197,12 +203,18 @@ export async function aReturningRider(
   page: Page,
   appUrl: string,
   languageCode: 'zh' | 'en' = 'zh',
-  options: { path?: string; globalStore?: StoredGlobalStore; deviceId?: string } = {},
+  options: {
+    path?: string;
+    globalStore?: StoredGlobalStore;
+    deviceId?: string;
+    otherStores?: Record<string, object>;
+  } = {},
 ): Promise<void> {
   await page.goto(new URL('/MorvPage/AppPrivacy.html', appUrl).href);
   await seedStoredState(page, {
     globalStore: { ...options.globalStore, isFirstTime: 0, languageCode },
     deviceId: options.deviceId,
+    otherStores: options.otherStores,
   });
   await page.goto(options.path === undefined ? appUrl : new URL(options.path, appUrl).href);
 }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
@@ -8,6 +8,8 @@ import {
   control,
   dayKey,
   loggedBodies,
+  storedStore,
+  topRoute,
   untilHomeTilesEnabled,
   untilTopRoute,
 } from './journeyKit';
@@ -16,6 +18,7 @@ const TEXTS = {
   zh: {
     tab: '附近站牌',
     row: '前往按鈕。',
+    pin: '地圖聚焦於按鈕。',
     search: '跳轉搜尋頁按鈕。',
     field: '搜尋欲查詢位置',
     more: '更多選項按鈕。',
@@ -26,6 +29,7 @@ const TEXTS = {
   en: {
     tab: 'Nearby Bus Stops',
     row: 'Go toButton.',
+    pin: 'The map focuses onButton.',
     search: 'Go to location search pageButton.',
     field: 'Search',
     more: 'MoreButton.',
@@ -37,8 +41,8 @@ const TEXTS = {
 
 type Lang = keyof typeof TEXTS;
 
-// The rows' spoken labels are fixed by the app ("go to ... page" around the name and distance), and the
-// news tab's badge digit is not part of its spoken name.
+// The rows' spoken labels are fixed by the app ("go to ... page" around the name and distance; a place's
+// address runs into the button word), and the news tab's badge digit is not part of its spoken name.
 const ROW_RULES = ['label-content-name-mismatch'];
 
 interface WorldStop {
@@ -97,11 +101,17 @@ async function untilRows(page: Page, lang: Lang): Promise<void> {
 }
 
 /** A rider granted the position, standing at `here`, on the tab with its rows drawn. */
-async function atTheTab(page: Page, appUrl: string, lang: Lang, here: WorldStop): Promise<BrowserContext> {
+async function atTheTab(
+  page: Page,
+  appUrl: string,
+  lang: Lang,
+  here: WorldStop,
+  otherStores?: Record<string, object>,
+): Promise<BrowserContext> {
   const context = page.context();
   await context.grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
   await context.setGeolocation({ latitude: here.lat, longitude: here.lon });
-  await aReturningRider(page, appUrl, lang);
+  await aReturningRider(page, appUrl, lang, { otherStores });
   await openTab(page, lang);
   await untilRows(page, lang);
   return context;
@@ -142,23 +152,131 @@ function granted(lang: Lang): Journey {
   };
 }
 
+/** Where a marker's point stands from the map's centre, in shares of the map's width (up is positive). */
+async function fromMapCentre(page: Page, marker: Locator): Promise<{ dx: number; dy: number }> {
+  const map = await page.locator('.leaflet-container').boundingBox();
+  const icon = await marker.boundingBox();
+  check(map !== null && icon !== null, 'the map and the marker are drawn');
+  // The picture stands on its point: the point is the picture's bottom centre.
+  const x = icon.x + icon.width / 2;
+  const y = icon.y + icon.height;
+  return {
+    dx: (x - (map.x + map.width / 2)) / map.width,
+    dy: (map.y + map.height / 2 - y) / map.width,
+  };
+}
+
+function pinAndRow(lang: Lang): Journey {
+  return {
+    name: `${lang}: a row's pin centres the map on its stop with its callout, and the row opens its stop`,
+    async run({ page, appUrl, standinUrl }) {
+      const x = TEXTS[lang];
+      await control(standinUrl, 'reset', {});
+      const here = await worldStop(standinUrl);
+      await atTheTab(page, appUrl, lang, here);
+      // The farthest row: its stop is well away from where the map opened.
+      const asked = await loggedBodies(standinUrl, 'AppNearStop');
+      const reply = (await askEndpoint(standinUrl, 'AppNearStop', asked[asked.length - 1]!)) as Array<
+        Record<string, unknown>
+      >;
+      const near = await distances(page, lang);
+      const pins = page.getByRole('button', { name: new RegExp(`^${escapeRe(x.pin)}`) });
+      checkEqual(await pins.count(), near.length, 'a pin per row');
+      const pinLabel = (await pins.last().getAttribute('aria-label')) ?? '';
+      const name = pinLabel.slice(x.pin.length).replace(/ \d+m$/, '');
+      const marker = page.locator(`.velto-map-marker[aria-label="${name}"]`).first();
+      const before = await fromMapCentre(page, marker);
+
+      await pins.last().click();
+      const callout = page.locator('.leaflet-popup .velto-map-callout');
+      await callout.filter({ hasText: name }).waitFor({ timeout: 5000 });
+      checkEqual(await callout.count(), 1, 'callouts open');
+      // The map stands 0.003° south of the stop over 0.01° of longitude: the stop a third of the
+      // map's width above its centre.
+      const after = await fromMapCentre(page, marker);
+      check(
+        Math.abs(after.dx) < 0.03 && after.dy > 0.28 && after.dy < 0.38,
+        `the stop's marker from the map's centre: ${JSON.stringify(before)} before, ${JSON.stringify(after)} after`,
+      );
+      await expectNoSeriousA11yViolations(page, `${lang} nearby stops with a callout`, ROW_RULES);
+
+      await page
+        .getByRole('button', { name: new RegExp(`^${escapeRe(x.row)}${escapeRe(name)} \\d+m `) })
+        .click();
+      await untilTopRoute(page, 'StopDetail');
+      await page.getByRole('heading', { level: 1, name, exact: true }).waitFor({ timeout: 15_000 });
+      const row = reply.find((r) => (lang === 'zh' ? r.Name : r.EName) === name);
+      check(row !== undefined, `the stand-in lists ${name}`);
+      const { stopData } = (await topRoute(page)).params as { stopData: Record<string, unknown> };
+      checkEqual(
+        { cid: stopData.cid, sid: stopData.sid, na: stopData.na, ena: stopData.ena },
+        {
+          cid: (row.ClassID as unknown[])[0],
+          sid: (row.StopID as unknown[])[0],
+          na: row.Name,
+          ena: row.EName,
+        },
+        'the stop opened',
+      );
+    },
+  };
+}
+
 function escapeRe(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+interface HistoryEntry {
+  id: string;
+  name: string;
+  address: string;
+  location: { lat: number; lon: number };
+  time: number;
+}
+
+/** A place of the stand-in's place search, as the history keeps one chosen before. */
+async function placeChosenBefore(standinUrl: string | null, lang: Lang, name: string): Promise<HistoryEntry> {
+  const reply = (await askEndpoint(standinUrl, 'GooglePlaceTextSearch', {
+    Device: 'e2e-nearby',
+    Lan: lang === 'zh' ? 'C' : 'E',
+    Keyword: name,
+  })) as { data: { results: Array<Record<string, unknown>> } };
+  const place = reply.data.results[0]!;
+  const { lat, lng } = (place.geometry as { location: { lat: number; lng: number } }).location;
+  return {
+    id: String(place.place_id),
+    name: String(place.name),
+    address: String(place.formatted_address),
+    location: { lat, lon: lng },
+    time: Date.now() - 86_400_000,
+  };
+}
+
+/** The places of the history as drawn, top to bottom, by the names their rows are spoken by. */
+async function historyNames(page: Page, entries: readonly { name: string }[]): Promise<string[]> {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  return labels.flatMap((l) => entries.filter((e) => l.startsWith(`${e.name} `)).map((e) => e.name));
+}
+
 function placeSearch(lang: Lang): Journey {
   return {
-    name: `${lang}: a found place re-centres the tab with its marker`,
+    name: `${lang}: a found place re-centres the tab with its marker and heads the place history`,
     async run({ page, appUrl, standinUrl }) {
       const x = TEXTS[lang];
       await control(standinUrl, 'reset', {});
       const { first: here, last: far } = await worldStops(standinUrl);
       const farName = lang === 'zh' ? far.na : far.ena;
-      const context = await atTheTab(page, appUrl, lang, here);
+      const before = await placeChosenBefore(standinUrl, lang, lang === 'zh' ? here.na : here.ena);
+      const context = await atTheTab(page, appUrl, lang, here, {
+        TAVRINESTORE: { searchHistoryList: [before], haveReadAppNewsList: [] },
+      });
 
       await page.getByRole('button', { name: x.search, exact: true }).click();
       await untilTopRoute(page, 'MapSearch');
-      await expectNoSeriousA11yViolations(page, `${lang} place search`);
+      await page.getByRole('button', { name: new RegExp(`^${escapeRe(before.name)} `) }).waitFor();
+      await expectNoSeriousA11yViolations(page, `${lang} place search`, ROW_RULES);
       const field = page.getByRole('textbox', { name: x.field, exact: true });
       await field.fill(farName);
       await field.press('Enter');
@@ -184,6 +302,24 @@ function placeSearch(lang: Lang): Journey {
         Math.abs(Number(last.lat) - far.lat) < 0.01 && Math.abs(Number(last.lon) - far.lon) < 0.01,
         `the stops are asked around the place (${String(last.lat)}, ${String(last.lon)})`,
       );
+
+      await untilRows(page, lang);
+      await page.getByRole('button', { name: x.search, exact: true }).click();
+      await untilTopRoute(page, 'MapSearch');
+      await page.getByRole('button', { name: new RegExp(`^${escapeRe(before.name)} `) }).waitFor();
+      checkEqual(
+        await historyNames(page, [{ name: farName }, before]),
+        [farName, before.name],
+        'the place history on the next visit',
+      );
+      const stored = JSON.parse((await storedStore(page, 'TAVRINESTORE')) ?? '{}') as {
+        searchHistoryList?: HistoryEntry[];
+      };
+      checkEqual(
+        stored.searchHistoryList?.map((e) => e.name),
+        [farName, before.name],
+        'the place history as stored',
+      );
     },
   };
 }
@@ -206,6 +342,8 @@ function denied(lang: Lang): Journey {
 export const journeys: Journey[] = [
   granted('zh'),
   granted('en'),
+  pinAndRow('zh'),
+  pinAndRow('en'),
   placeSearch('zh'),
   placeSearch('en'),
   denied('zh'),

@@ -49,11 +49,15 @@ describe('MainTabNavigator', () => {
     const app = await openMain({ initialRouteName: t(key) });
     expect(selectedTabLabels()).toEqual([`${t(key)}。`]);
     expect(app.currentRoute()?.name).toBe(t(key));
-    // The route search opens on its first page; the tabs not built yet show their name as heading.
+    // The route search opens on its first page; the other tabs show their name as heading. The first
+    // tab drawn loads its screen's code first, which on a busy machine takes longer than a second.
+    const loaded = { timeout: 5000 };
     if (key === 'BTN_HOME_SEARCH') {
-      expect(await screen.findByRole('tab', { name: t('SEARCH_BY_ROUTES_NO'), selected: true })).toBeTruthy();
+      expect(
+        await screen.findByRole('tab', { name: t('SEARCH_BY_ROUTES_NO'), selected: true }, loaded),
+      ).toBeTruthy();
     } else {
-      expect(await screen.findByRole('heading', { name: t(key) })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: t(key) }, loaded)).toBeTruthy();
     }
   });
 

@@ -97,6 +97,19 @@ describe('nearby stops tab', () => {
     expect(doubles.map.props?.initialRegion).toMatchObject({ latitudeDelta: 0.15, longitude: 120.6 });
   });
 
+  it('says with the range that no stop lies within it when every stop lies beyond', async () => {
+    const location = new FakeLocation();
+    await open(location);
+    // Both stops are more than 10 km north of this position.
+    act(() => location.watch!.deliver({ latitude: 24, longitude: 120.6, timestamp: 0 }));
+    await flush();
+    const line = `${t('NEARBY_SEARCH_NO_RECORD1')} 1 ${t('NEARBY_SEARCH_NO_RECORD2')}`;
+    expect(screen.getByRole('img', { name: `${line} ${t('CAN_CHANGE_RANGE')}` })).toBeTruthy();
+    expect(screen.getByText(line, { exact: true })).toBeTruthy();
+    expect(screen.getByText(t('CAN_CHANGE_RANGE'), { exact: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: new RegExp(`^${t('GO_TO_STOPDETAIL1')}`) })).toBeNull();
+  });
+
   it('says the permission is missing and draws no map without it', async () => {
     await open(new FakeLocation(), false);
     expect(screen.getByText(t('NO_LOCATION_PERMISSION_TO_SEARCH_NEARBY'))).toBeTruthy();

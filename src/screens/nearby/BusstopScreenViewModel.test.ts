@@ -325,9 +325,13 @@ describe('BusstopScreenViewModel', () => {
     expect(focusTitle).toHaveBeenCalledTimes(1);
   });
 
-  it('stops its watch when the screen goes', async () => {
-    const { vm, location } = await started();
+  it('stops its watch when the screen goes, and drops a reply still on its way', async () => {
+    const { vm, location, held, toasts } = await started();
+    location.watch!.deliver(fix(CENTRE.latitude, CENTRE.longitude));
     vm.dispose();
     expect(location.watches).toHaveLength(0);
+    held[0]!.resolve([row('A', 0)]);
+    await flush();
+    expect([vm.list, toasts]).toEqual([[], []]);
   });
 });
