@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { AccessibleGroup, ButtonWrapper } from '../../../components/accessible/conventions';
+import { AccessibleGroup, ButtonWrapper, iosHint, useHint } from '../../../components/accessible/conventions';
 import { CustomText } from '../../../components/CustomText';
 import { useStyles } from '../../../components/useStyles';
 import type { QueryDataModel } from '../../../models/QueryDataModel';
@@ -20,6 +20,7 @@ export const BusStop = observer(function BusStop({
   reservation: { readonly query: QueryDataModel | null };
 }) {
   const styles = useStyles(makeStyles);
+  const hint = useHint(iosHint());
   // A new row is a new card model: rows are replaced whole at each load.
   const vm = useMemo(
     () => new BusStopViewModel({ data, onClick }, reservation),
@@ -35,15 +36,19 @@ export const BusStop = observer(function BusStop({
     );
   }
   return (
-    <ButtonWrapper
-      label={shown.label}
-      disabled={isDisabled}
-      onPress={() => vm.onClick()}
-      style={[styles.card, styles.served]}
-      touchableStyle={styles.touchable}
-    >
-      <CustomText style={styles.name}>{shown.content}</CustomText>
-      {vm.hasCar ? <CustomText style={styles.info}>{shown.info}</CustomText> : null}
-    </ButtonWrapper>
+    <>
+      <ButtonWrapper
+        label={shown.label}
+        describedBy={hint.props['aria-describedby']}
+        disabled={isDisabled}
+        onPress={() => vm.onClick()}
+        style={[styles.card, styles.served]}
+        touchableStyle={styles.touchable}
+      >
+        <CustomText style={styles.name}>{shown.content}</CustomText>
+        {vm.hasCar ? <CustomText style={styles.info}>{shown.info}</CustomText> : null}
+      </ButtonWrapper>
+      {hint.node}
+    </>
   );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setDeviceOSForTesting } from '../../../config';
 import type { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
 import type { QueryDataModel } from '../../../models/QueryDataModel';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -39,7 +40,7 @@ beforeEach(() => {
   reply = [stopRow('S2', '3分'), stopRow('S3', '不停靠'), stopRow('S4', '5分')];
   toasts.length = 0;
 });
-afterEachUnmounted(() => undefined);
+afterEachUnmounted(() => setDeviceOSForTesting('android'));
 
 describe('GetOffScreen', () => {
   it('offers the served stops as buttons, the unserved one as a plain group, after the boarding stop', async () => {
@@ -52,11 +53,16 @@ describe('GetOffScreen', () => {
     expect(screen.getByText('5 分鐘後抵達')).toBeTruthy();
   });
 
-  it('without a bus shows the names alone', async () => {
+  it('without a bus shows the names alone, and on iOS adds the hint to each card', async () => {
     query = reservation('');
+    setDeviceOSForTesting('ios');
     await open();
-    expect(screen.getByRole('button', { name: 'S4站, 點擊後設定此站下車' })).toBeTruthy();
+    const card = screen.getByRole('button', { name: 'S4站, 點擊後設定此站下車' });
     expect(screen.queryByText('5 分鐘後抵達')).toBeNull();
+    expect(card.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(card.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      '輕觸兩下即可啟用',
+    );
   });
 
   it('confirms over a hidden list with disabled cards, and a set stop ends with the toast', async () => {
