@@ -1,15 +1,13 @@
-// Endpoints of the accessibility assistant: service stops, routes, boarding reservations and ratings.
+// Endpoints of the accessibility assistant: service stops, routes and boarding reservations.
 import {
   degreesAny,
   degreesText,
   gob,
   id,
-  integer,
   KEY,
   lan,
   nonEmpty,
   oneOf,
-  optional,
   platform,
   rbr,
   rno,
@@ -202,19 +200,5 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
       world.reservations = world.reservations.filter((x) => x !== r);
       return envelope(null, 'OK');
     },
-  },
-  ReserveFeedback: {
-    // A cancelled rating comes without Reviews and Content, one with an empty comment without Content.
-    spellings: {
-      function: {
-        ...common,
-        ReserveId: id,
-        Reviews: optional(integer(1, 5)),
-        Content: optional(nonEmpty),
-        Status: oneOf(1, 2),
-        Key: KEY,
-      },
-    },
-    handle: () => envelope(null, 'OK'),
   },
 };

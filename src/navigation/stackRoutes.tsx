@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
+import { GetOffScreen } from '../screens/accessibility/getOff/GetOffScreen';
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
@@ -98,7 +99,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('NearStop'),
   atStart('StopRoute'),
   { ...atStart('State', StateScreen), noGestures: true },
-  atStart('GetOff'),
+  atStart('GetOff', GetOffScreen),
   atStart('History'),
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),

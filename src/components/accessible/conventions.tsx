@@ -113,6 +113,7 @@ export function ButtonWrapper({
   style,
   touchableStyle,
   testID,
+  describedBy,
   children,
 }: {
   label: string;
@@ -121,12 +122,15 @@ export function ButtonWrapper({
   style?: StyleProp<ViewStyle>;
   touchableStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The id of the hint's text (`useHint`). */
+  describedBy?: string;
   children: ReactNode;
 }) {
   return (
     <Pressable
       role="button"
       aria-label={label}
+      aria-describedby={describedBy}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

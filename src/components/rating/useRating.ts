@@ -1,37 +1,40 @@
-import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useState } from 'react';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { accessibility } from '../../platform/accessibility';
+import { screenReader } from '../../platform/screenReader';
+import { FeedbackService } from '../../services/FeedbackService';
+import { accessibilityToastViewModel } from '../AccessibilityToast/AccessibilityToastViewModel';
+import { AccessibilityRatingBoardViewModel } from './AccessibilityRatingBoardViewModel';
+import type { RatingDeps } from './AccessibilityRatingBoardViewModel';
 
-/** The rating board of a finished ride; the rating itself comes with the assistant. */
-export class RatingBoardViewModel {
-  isShow = false;
-  reserveId = '';
-
-  constructor() {
-    makeObservable(this, { isShow: observable, reserveId: observable, show: action, close: action });
-  }
-
-  /** While the board shows, what lies beneath is hidden from screen readers. */
-  get important(): 'no-hide-descendants' | 'auto' {
-    return this.isShow ? 'no-hide-descendants' : 'auto';
-  }
-
-  show(reserveId: string): void {
-    this.reserveId = reserveId;
-    this.isShow = true;
-  }
-
-  close(): void {
-    this.isShow = false;
-  }
+/** The app's service, reader, keyboard and toast for the rating board. */
+export function ratingAppDeps(): RatingDeps {
+  return {
+    postReserveFeedback: (args) => FeedbackService.postReserveFeedback(args),
+    isScreenReaderEnabled: () => screenReader.isEnabled(),
+    announce: (text) => accessibility.announceForAccessibility(text),
+    dismissKeyboard: () => Keyboard.dismiss(),
+    showToast: (text) => accessibilityToastViewModel.show(text),
+  };
 }
 
-/** The board's model; shown whenever the route's parameters come with `isRating` true. */
-export function useRating({ route }: { route: RouteProp<ParamListBase> }): RatingBoardViewModel {
-  const [vm] = useState(() => new RatingBoardViewModel());
+/**
+ * The home screen's rating board, kept for the screen's life: parameters that come with `isRating`
+ * true, at the first show or changed later, ask for a fresh board.
+ */
+export function useRating(
+  { route }: { route: RouteProp<ParamListBase> },
+  deps: () => RatingDeps = ratingAppDeps,
+): AccessibilityRatingBoardViewModel {
+  const [vm] = useState(() => new AccessibilityRatingBoardViewModel(deps()));
   const params = route.params as { isRating?: unknown; reserveId?: unknown } | undefined;
   useEffect(() => {
-    if (params?.isRating === true) vm.show(typeof params.reserveId === 'string' ? params.reserveId : '');
+    if (params?.isRating !== true) return;
+    const id = params.reserveId;
+    vm.init(typeof id === 'string' || typeof id === 'number' ? String(id) : '');
+    vm.show();
   }, [params, vm]);
+  useEffect(() => () => vm.hide(), [vm]);
   return vm;
 }

@@ -153,7 +153,11 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
   );
 
   const content = (
-    <View style={styles.content} aria-hidden={rating.isShow || undefined}>
+    <View
+      style={styles.content}
+      importantForAccessibility={rating.important}
+      aria-hidden={rating.isShow || undefined}
+    >
       <View style={styles.titleRow}>
         <Pressable
           role={settingsHidden ? undefined : 'button'}
@@ -232,7 +236,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route, deps
           <CustomText style={styles.bannerText}>{t('DATA_UPDATING')}</CustomText>
         </View>
       ) : null}
-      <AccessibilityRatingBoard vm={rating} />
+      {rating.isShow ? <AccessibilityRatingBoard vm={rating} /> : null}
       <UpdateDialog vm={vm} />
       <Dialog
         visible={vm.certificateNotice !== null}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { styleFactory } from '../styles';
+
+export const Styles = styleFactory((fontScale) => ({
+  layer: { ...StyleSheet.absoluteFillObject },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  avoid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  outside: { ...StyleSheet.absoluteFillObject },
+  card: {
+    width: 270,
+    backgroundColor: '#EFC739',
+    borderRadius: 7,
+    paddingTop: 20,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  item: { marginBottom: 20 },
+  title: { fontSize: 18 * fontScale, color: '#000000', textAlign: 'center' },
+  hint: { fontSize: 15 * fontScale, color: '#000000', textAlign: 'center' },
+  stars: { width: 240, flexDirection: 'row', marginBottom: 20 },
+  starCell: { flex: 1, alignItems: 'center' },
+  star: { width: 36, height: 36 },
+  caption: { width: 240, marginBottom: 20 },
+  captionText: { fontSize: 15 * fontScale, color: '#000000' },
+  box: { width: 240, height: 128, borderWidth: 1, borderColor: '#000000', marginBottom: 20 },
+  input: {
+    flex: 1,
+    padding: 6,
+    fontSize: 15 * fontScale,
+    lineHeight: 20 * fontScale,
+    color: '#000000',
+    textAlignVertical: 'top',
+  },
+  row: { alignSelf: 'stretch', flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#FFFFFF' },
+  half: { flex: 1 },
+  cancelHalf: { borderRightWidth: 1, borderRightColor: '#FFFFFF' },
+  sendHalf: { borderLeftWidth: 1, borderLeftColor: '#FFFFFF' },
+  touchable: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 18 * fontScale, color: '#000000' },
+  sendText: { fontSize: 18 * fontScale, color: '#2E4692' },
+  disabled: { opacity: 0.5 },
+}));
