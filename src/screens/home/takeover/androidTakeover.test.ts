@@ -251,6 +251,18 @@ describe('the Android takeover: the database', () => {
     expect(store.favorite_group.map((g) => g.name)).toEqual(['出門', '回家']);
   });
 
+  it('still reads the preferences when the database cannot be opened', async () => {
+    const sqlite = new FakeSqliteReader();
+    sqlite.open = () => {
+      throw new Error('no database folder');
+    };
+    const preferences = new FakeNamedPreferences();
+    preferences.stores[PREFS] = { lan: 'en' };
+    const store = new GlobalStoreClass();
+    await expect(takeOverAndroid(store, { sqlite, preferences, preferencesName: PREFS })).resolves.toBe(1);
+    expect(store.languageCode).toBe('en');
+  });
+
   it('resolves without waiting for the database reads', async () => {
     const sqlite = new FakeSqliteReader();
     sqlite.databases[LEGACY_DATABASE] = {

@@ -1,5 +1,5 @@
 import type { NamedPreferences } from '../../../platform/namedPreferences/types';
-import type { LegacyTable, SqlRow, SqliteReader } from '../../../platform/sqlite/types';
+import type { LegacyTable, SqlRow, SqliteDatabase, SqliteReader } from '../../../platform/sqlite/types';
 import {
   alertsFrom,
   favoriteGroupsFrom,
@@ -46,12 +46,22 @@ export function notifyFromPreferences(prefs: Readonly<Record<string, string>>): 
  * then reads the preferences, which alone tell whether previous data was found.
  */
 export async function takeOverAndroid(store: TakeoverStore, sources: AndroidSources): Promise<0 | 1> {
-  const db = sources.sqlite.open(LEGACY_DATABASE);
+  let db: SqliteDatabase | null = null;
+  try {
+    db = sources.sqlite.open(LEGACY_DATABASE);
+  } catch {
+    // No database: the preferences are still read.
+  }
   const read = <T extends LegacyTable>(tables: readonly T[], take: (rows: Record<T, SqlRow[]>) => void) => {
-    // A read that fails, or whose rows do not map (an alert time of another form), changes nothing.
-    db.read(tables)
-      .then(take)
-      .catch(() => undefined);
+    const database = db;
+    if (!database) return;
+    void (async () => {
+      try {
+        take(await database.read(tables));
+      } catch {
+        // A read that fails, or whose rows do not map (an alert time of another form), changes nothing.
+      }
+    })();
   };
   read(['MyFavoriteRoute'], (t) => store.updateGlobalStore('history', historyFrom(t.MyFavoriteRoute)));
   read(['FavoriteRouteGroup', 'FavoriteRouteList'], (t) =>
