@@ -6,17 +6,21 @@ import { openLink } from '../openLink';
 import { deviceInfo } from '../deviceInfo';
 import { dragListPlatform } from '../dragList';
 import { keyboard } from '../keyboard';
+import { KeyChainWrapper } from '../keyChain';
 import { keyValueStore } from '../keyValueStore';
 import { links } from '../links';
 import { localNotifications } from '../localNotifications';
 import { location } from '../location';
 import { mapPlatform } from '../map';
+import { namedPreferences } from '../namedPreferences';
 import { network } from '../network';
 import { pinnedClient } from '../pinnedClient';
 import { pushMessaging } from '../push';
+import { ReadPlist } from '../readPlist';
 import { screenReader } from '../screenReader';
 import { soundPlayer } from '../sound';
 import { splash } from '../splash';
+import { sqliteReader } from '../sqlite';
 import { vibration } from '../vibration';
 import { uuid } from '../uuid';
 import { webView } from '../webView';
@@ -26,17 +30,21 @@ import { FakeBackHandler } from './FakeBackHandler';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeDragList } from './FakeDragList';
 import { FakeKeyboard } from './FakeKeyboard';
+import { FakeKeyChainWrapper } from './FakeKeyChainWrapper';
 import { FakeLinks } from './FakeLinks';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeLocation } from './FakeLocation';
 import { FakeMap } from './FakeMapView';
+import { FakeNamedPreferences } from './FakeNamedPreferences';
 import { FakeNetwork } from './FakeNetwork';
 import { FakeOpenLink } from './FakeOpenLink';
 import { FakePinnedClient } from './FakePinnedClient';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeReadPlist } from './FakeReadPlist';
 import { FakeScreenReader } from './FakeScreenReader';
 import { FakeSoundPlayer } from './FakeSoundPlayer';
 import { FakeSplash } from './FakeSplash';
+import { FakeSqliteReader } from './FakeSqliteReader';
 import { FakeVibration } from './FakeVibration';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { FakeWebView } from './FakeWebView';
@@ -65,6 +73,10 @@ export const doubles = {
   soundPlayer: new FakeSoundPlayer(),
   keyboard: new FakeKeyboard(),
   uuid: new FakeUuid(),
+  sqliteReader: new FakeSqliteReader(),
+  namedPreferences: new FakeNamedPreferences(),
+  readPlist: new FakeReadPlist(),
+  keyChain: new FakeKeyChainWrapper(),
 };
 
 export function installPlatformDoubles(): void {
@@ -89,4 +101,8 @@ export function installPlatformDoubles(): void {
   installImplementation(soundPlayer, doubles.soundPlayer);
   installImplementation(keyboard, doubles.keyboard);
   installImplementation(uuid, doubles.uuid);
+  installImplementation(sqliteReader, doubles.sqliteReader);
+  installImplementation(namedPreferences, doubles.namedPreferences);
+  installImplementation(ReadPlist, doubles.readPlist);
+  installImplementation(KeyChainWrapper, doubles.keyChain);
 }

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../api/RequestError';
 import type { QueryDataModel } from '../../models/QueryDataModel';
+import { FakeKeyChainWrapper } from '../../platform/testing/FakeKeyChainWrapper';
+import { FakeNamedPreferences } from '../../platform/testing/FakeNamedPreferences';
+import { FakeReadPlist } from '../../platform/testing/FakeReadPlist';
+import { FakeSqliteReader } from '../../platform/testing/FakeSqliteReader';
 import { GlobalStoreClass } from '../../stores/GlobalStore';
 import { HomeScreenViewModel } from './HomeScreenViewModel';
 import type { HomeDeps } from './HomeScreenViewModel';
+import { makeTakeover } from './takeover';
+import type { TakeoverSources } from './takeover';
 
 const TODAY = '20270105';
 const TABLE = { '10110': { rno: '1011', rbr: '0' }, '20220': { rno: '2022', rbr: '0' } };
@@ -60,6 +66,8 @@ interface Setup {
   >;
   answers?: Partial<Record<Endpoint, (body: Record<string, unknown>) => Answer>>;
   oldData?: 0 | 1;
+  /** The takeover itself, reading the previous app from these sources, in place of `oldData`. */
+  previousApp?: Omit<TakeoverSources, 'isIOS'>;
   ios?: boolean;
   pushToken?: string;
   installed?: string;
@@ -126,6 +134,11 @@ function harness(setup: Setup = {}, store = new GlobalStoreClass()) {
     t: (key) => key,
     now: () => new Date(),
   };
+  if (setup.previousApp) {
+    const takeover = makeTakeover(store, { ...setup.previousApp, isIOS: () => setup.ios ?? false });
+    deps.getOldData = () => takeover.getOldData();
+    deps.previousDeviceToken = () => takeover.previousDeviceToken();
+  }
   const vm = new HomeScreenViewModel(deps);
   const unmount = vm.startUp();
   void vm.resumeReservation();
@@ -297,6 +310,80 @@ describe('the start-up synchronisation', () => {
     await settle();
     expect(rebuilt.log.slice(3)).toEqual(SAME_DAY);
     expect(rebuilt.vm.buttonsDisabled).toBe(false);
+  });
+});
+
+describe("the start-up with the previous app's data taken over", () => {
+  const plist = (body: string) =>
+    `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0">${body}</plist>`;
+  const GROUPS = [{ _id: 1, _NAME: '路線' }];
+  const LIST = [{ _GROUPID: 1, _ROUTENO: '1011', _ROUTEBRANCH: '0', _CROUTENO: '1011' }];
+
+  function previousApp(found: {
+    prefs?: Record<string, string>;
+    files?: Record<string, string>;
+    token?: string;
+  }): Omit<TakeoverSources, 'isIOS'> {
+    const sqlite = new FakeSqliteReader();
+    sqlite.databases['Dravo.db'] = { FavoriteRouteGroup: GROUPS, FavoriteRouteList: LIST };
+    const preferences = new FakeNamedPreferences();
+    preferences.stores.legacy_prefs = found.prefs ?? {};
+    const readPlist = new FakeReadPlist();
+    readPlist.files = found.files ?? {};
+    const keyChain = new FakeKeyChainWrapper();
+    keyChain.token = found.token ?? null;
+    return { sqlite, preferences, preferencesName: 'legacy_prefs', readPlist, keyChain };
+  }
+
+  it.each<[string, Setup, { swiper: 0 | 1; requests: string[]; languageCode: string; routes: string[] }]>([
+    [
+      'Android, preferences with a language: no introduction, SetToken with NeedUpdate true',
+      { previousApp: previousApp({ prefs: { lan: 'en' } }) },
+      {
+        swiper: 0,
+        requests: ['SetToken true', ...SAME_DAY, ...DAILY],
+        languageCode: 'en',
+        routes: ['10110'],
+      },
+    ],
+    [
+      'Android, preferences without a language: the lists are taken over and the introduction shows',
+      { previousApp: previousApp({ prefs: { set_push: '0' } }) },
+      { swiper: 1, requests: [], languageCode: 'zh', routes: ['10110'] },
+    ],
+    [
+      'iOS: the keychain token moves to the new push token',
+      {
+        ios: true,
+        previousApp: previousApp({
+          files: {
+            '/favorite_route.plist': plist(
+              '<array><dict><key>rno</key><string>1011</string><key>rbr</key><string>0</string></dict></array>',
+            ),
+          },
+          token: 'keychain-token',
+        }),
+      },
+      {
+        swiper: 0,
+        requests: ['SetToken false', ...SAME_DAY, ...DAILY, 'AppUpdateDevice keychain-token'],
+        languageCode: 'zh',
+        routes: ['10110'],
+      },
+    ],
+    [
+      'iOS without a file to take over: the introduction shows',
+      { ios: true, previousApp: previousApp({ token: 'keychain-token' }) },
+      { swiper: 1, requests: [], languageCode: 'zh', routes: [] },
+    ],
+  ])('%s', async (_name, setup, expected) => {
+    const h = harness(setup);
+    await settle();
+    expect(h.vm.swiperState).toBe(expected.swiper);
+    expect(h.log.slice(3)).toEqual(expected.requests);
+    expect(h.store.languageCode).toBe(expected.languageCode);
+    expect(h.store.favorite_route.map((r) => `${String(r.rno)}${String(r.rbr)}`)).toEqual(expected.routes);
+    if (expected.swiper === 0) expect([h.vm.buttonsDisabled, h.store.oldFcmToken]).toEqual([false, 'tok']);
   });
 });
 
