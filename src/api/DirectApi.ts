@@ -51,7 +51,13 @@ interface AlertFields {
 const ALERT_SETTINGS = ['stop', 'sec', 'start', 'end', 'freq', 'week', 'alert'] as const;
 
 /** The push categories as `AppSetPush` names them, in the order its body carries them. */
-export const PUSH_CATEGORIES = ['op_check', 'route_check', 'offer_check', 'official_check', 'other_check'] as const;
+export const PUSH_CATEGORIES = [
+  'op_check',
+  'route_check',
+  'offer_check',
+  'official_check',
+  'other_check',
+] as const;
 export type PushCategory = (typeof PUSH_CATEGORIES)[number];
 type PushFields = { push: 0 | 1 } & Record<PushCategory, 0 | 1>;
 
