@@ -43,12 +43,12 @@ describe('the push categories page', () => {
     expect(labels.filter((l) => l !== t('BACK') + t('BTN'))).toEqual([
       switchLabel(true),
       t('Tavrine.NOTIFICATION_TYPE6'),
-      t('NOTIFICATION_TYPE0') + t('SELECTED'),
-      t('NOTIFICATION_TYPE4') + t('UNSELECTED'),
-      t('NOTIFICATION_TYPE1') + t('SELECTED'),
-      t('NOTIFICATION_TYPE2') + t('UNSELECTED'),
-      t('NOTIFICATION_TYPE3') + t('UNSELECTED'),
-      t('NOTIFICATION_TYPE5') + t('UNSELECTED'),
+      `${t('NOTIFICATION_TYPE0')} ${t('SELECTED')}`,
+      `${t('NOTIFICATION_TYPE4')} ${t('UNSELECTED')}`,
+      `${t('NOTIFICATION_TYPE1')} ${t('SELECTED')}`,
+      `${t('NOTIFICATION_TYPE2')} ${t('UNSELECTED')}`,
+      `${t('NOTIFICATION_TYPE3')} ${t('UNSELECTED')}`,
+      `${t('NOTIFICATION_TYPE5')} ${t('UNSELECTED')}`,
     ]);
     expect(
       screen.getByRole('button', { name: t('Tavrine.NOTIFICATION_TYPE6') }).getAttribute('aria-disabled'),
@@ -74,7 +74,7 @@ describe('the push categories page', () => {
     expect(screen.getByRole('switch', { name: switchLabel(false) }).getAttribute('aria-checked')).toBe(
       'false',
     );
-    fireEvent.click(screen.getByRole('button', { name: t('NOTIFICATION_TYPE3') + t('UNSELECTED') }));
+    fireEvent.click(screen.getByRole('button', { name: `${t('NOTIFICATION_TYPE3')} ${t('UNSELECTED')}` }));
     await flush();
     expect(g.notify_setting).toEqual({ notify: 'offer_check' });
   });

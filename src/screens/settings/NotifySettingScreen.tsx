@@ -38,7 +38,7 @@ export const NotifySettingScreen = observer(function NotifySettingScreen({
       <Pressable
         role="switch"
         aria-checked={on}
-        style={styles.choice}
+        style={[styles.choice, styles.switchRow]}
         onPress={() => vm.toggleSwitch()}
         accessibilityLabel={`${title}。${t('SWITCH_BTN')}${t(on ? 'SELECTED' : 'UNSELECTED')}`}
         accessibilityHint={switchHint()}

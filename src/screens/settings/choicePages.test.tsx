@@ -36,12 +36,12 @@ afterEach(() => {
 });
 
 describe('the language page', () => {
-  const english = () => `English${t('UNSELECTED')}`;
+  const english = () => `English ${t('UNSELECTED')}`;
 
   it('tells the server first, then redraws itself in English; the chosen row does nothing', async () => {
     pinned.answer('AppUpdateLan', { json: { returnCode: 0, returnMsg: '', data: '' } });
     await show(LanguageScreen as ComponentType<never>, 'Language');
-    await tap(`繁體中文${t('SELECTED')}`);
+    await tap(`繁體中文 ${t('SELECTED')}`);
     expect(pinned.requests).toEqual([]);
     await tap(english());
     expect(pinned.bodies('AppUpdateLan')).toEqual([
@@ -49,7 +49,7 @@ describe('the language page', () => {
     ]);
     expect(g.languageCode).toBe('en');
     expect(screen.getByRole('heading', { name: 'Language' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Englishthis item is selected' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English this item is selected' })).toBeTruthy();
   });
 
   it.each<[string, Parameters<typeof pinned.answer>[1] | null]>([
@@ -89,27 +89,27 @@ describe('the font size page', () => {
   it('draws each row at its own size and stores the text of the row tapped', async () => {
     await show(FontSizeScreen as ComponentType<never>, 'FontSize');
     expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
-      `正常${t('SELECTED')}`,
-      `大${t('UNSELECTED')}`,
-      `最大${t('UNSELECTED')}`,
+      `正常 ${t('SELECTED')}`,
+      `大 ${t('UNSELECTED')}`,
+      `最大 ${t('UNSELECTED')}`,
     ]);
     expect(['正常', '大', '最大'].map((text) => screen.getByText(text).style.fontSize)).toEqual([
       '16px',
       '20.8px',
       '24px',
     ]);
-    await tap(`正常${t('SELECTED')}`);
+    await tap(`正常 ${t('SELECTED')}`);
     expect(g.fontScale).toBe(1);
-    await tap(`大${t('UNSELECTED')}`);
+    await tap(`大 ${t('UNSELECTED')}`);
     expect(g.fontScale).toBe('1.3');
-    expect(screen.getByRole('button', { name: `大${t('SELECTED')}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `大 ${t('SELECTED')}` })).toBeTruthy();
   });
 
   it('ticks no row for a size taken over from elsewhere, and stores any row tapped', async () => {
     g.updateGlobalStore('fontScale', 1.2);
     await show(FontSizeScreen as ComponentType<never>, 'FontSize');
     expect(screen.queryAllByText('V')).toHaveLength(0);
-    await tap(`正常${t('UNSELECTED')}`);
+    await tap(`正常 ${t('UNSELECTED')}`);
     expect(g.fontScale).toBe('1');
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { t } from '../../../i18n/I18n';
@@ -33,23 +33,29 @@ export function ChoiceRow({
   onPress,
 }: ChoiceRowProps) {
   return (
-    <Pressable
-      role="button"
-      style={styles.choice}
-      onPress={onPress}
-      disabled={fixed}
-      aria-disabled={fixed || undefined}
-      accessibilityLabel={label ?? text + t(selected ? 'SELECTED' : 'UNSELECTED')}
-      accessibilityHint={hint}
-    >
-      <CustomText style={[styles.choiceText, fixed && styles.fixedText, textStyle]} accessible={false}>
-        {text}
-      </CustomText>
-      {selected ? (
-        <CustomText style={[styles.tick, fixed && styles.fixedTick, textStyle]} accessible={false}>
-          {tick}
+    <View>
+      <Pressable
+        role="button"
+        style={styles.choice}
+        onPress={onPress}
+        disabled={fixed}
+        aria-disabled={fixed || undefined}
+        accessibilityLabel={label ?? `${text} ${t(selected ? 'SELECTED' : 'UNSELECTED')}`}
+        accessibilityHint={hint}
+      >
+        <CustomText style={[styles.choiceText, fixed && styles.fixedText, textStyle]} accessible={false}>
+          {text}
         </CustomText>
+      </Pressable>
+      {/* Drawn over the row, not inside it: the state is spoken in the label, and a tick inside the
+          button would read as a word of its name. */}
+      {selected ? (
+        <View style={styles.tickBox} pointerEvents="none" aria-hidden>
+          <CustomText style={[styles.tick, fixed && styles.fixedTick, textStyle]} accessible={false}>
+            {tick}
+          </CustomText>
+        </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
