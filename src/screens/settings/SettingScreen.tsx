@@ -9,7 +9,6 @@ import { Dialog } from '../../components/dialog/Dialog';
 import { useStyles } from '../../components/useStyles';
 import { t } from '../../i18n/I18n';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { Store } from '../../stores/Store';
 import { settingAppDeps } from './appDeps';
 import { SettingsPage } from './components/SettingsPage';
 import bullhornIcon from './icons/icon_common_bullhorn.svg';
@@ -86,7 +85,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, deps 
   const [vm] = useState(() => new SettingScreenViewModel(appDeps));
   const styles = useStyles(makeStyles);
   const overlayTextRef = useRef<TextElement>(null);
-  const store = deps?.store ?? Store.GlobalStore;
+  const { store } = appDeps;
   const open = (route: string) => () => navigation.navigate(route);
 
   const rows: Omit<RowProps, 'styles' | 'label'>[] = [
