@@ -268,6 +268,22 @@ describe('a correct request of each endpoint gets a reply of the form its caller
       (r) => expect((r as { d: string }[]).every((n) => /^\d{4}\/\d{2}\/\d{2}$/.test(n.d))).toBe(true),
     ],
     ['InsertDeviceInfo', () => ({ Info: 'model=web' }), (r) => expect(env(r).returnCode).toBe(0)],
+    ['AppUpdateLan', () => ({ ...common, type: 0, key: k() }), (r) => expect(env(r).returnCode).toBe(0)],
+    [
+      'AppSetPush',
+      () => ({
+        ...common,
+        push: 1,
+        type: 1,
+        op_check: 1,
+        route_check: 0,
+        offer_check: 1,
+        official_check: 0,
+        other_check: 1,
+        key: k(),
+      }),
+      (_r, text) => expect(text).toBe('SUCCESS'),
+    ],
     [
       'AppArrivalAlertAdd',
       () => ({

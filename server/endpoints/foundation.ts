@@ -30,6 +30,8 @@ const routeDataList = pattern(
   'route data items joined by ","',
 );
 const city = pattern(/^\d+$/, 'a city code');
+/** A push switch or category: the number 0 or 1. */
+const bit = oneOf(0, 1);
 const areaOf = (body: Record<string, unknown>) => ({
   scity: str(body, 'Scity'),
   stown: str(body, 'Stown'),
@@ -128,6 +130,27 @@ export const foundationEndpoints: Record<string, EndpointDef> = {
   AppCheckDevice: {
     spellings: { direct: { device, token: nonEmpty, lan, type: platform, key } },
     handle: () => plain('OK'),
+  },
+  AppUpdateLan: {
+    spellings: { direct: { device, lan, type: platform, key } },
+    handle: () => envelope('', 'OK'),
+  },
+  AppSetPush: {
+    spellings: {
+      direct: {
+        device,
+        lan,
+        push: bit,
+        type: platform,
+        op_check: bit,
+        route_check: bit,
+        offer_check: bit,
+        official_check: bit,
+        other_check: bit,
+        key,
+      },
+    },
+    handle: () => plain('SUCCESS'),
   },
   InsertDeviceInfo: {
     spellings: { direct: { Info: nonEmpty } },

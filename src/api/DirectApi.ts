@@ -50,6 +50,17 @@ interface AlertFields {
 }
 const ALERT_SETTINGS = ['stop', 'sec', 'start', 'end', 'freq', 'week', 'alert'] as const;
 
+/** The push categories as `AppSetPush` names them, in the order its body carries them. */
+export const PUSH_CATEGORIES = [
+  'op_check',
+  'route_check',
+  'offer_check',
+  'official_check',
+  'other_check',
+] as const;
+export type PushCategory = (typeof PUSH_CATEGORIES)[number];
+type PushFields = { push: 0 | 1 } & Record<PushCategory, 0 | 1>;
+
 function json<R>(endpoint: string, fields: readonly Field<R>[]): Entry<R, unknown> {
   return { endpoint, fields, read: (reply) => reply.json() };
 }
@@ -204,6 +215,19 @@ const ENTRIES = {
     'range',
     KEY,
   ]),
+  /** The interface language the rider chose, told to the server; the reply is read as JSON only. */
+  appUpdateLan: json<OfLanguage>('AppUpdateLan', [DEVICE, 'lan', PLATFORM, KEY]),
+  /** "SUCCESS" when the server took the push switch and categories (each the number 1 or 0). */
+  appSetPush: text<PushFields>('AppSetPush', [
+    DEVICE,
+    LAN_ZH_UNLESS_EN,
+    'push',
+    PLATFORM,
+    ...PUSH_CATEGORIES,
+    KEY,
+  ]),
+  /** The device information text of the feedback page; the reply is the envelope. */
+  insertDeviceInfo: json<{ Info: string }>('InsertDeviceInfo', ['Info']),
   companyRouteInfo: json<{ Customer_id: string | number }>('CompanyRouteInfo', [
     'Customer_id',
     DEVICE,

@@ -103,6 +103,17 @@ describe('the request layer against the stand-in', () => {
         appArrivalAlertEdit: () => DirectApi.appArrivalAlertEdit({ ...alert, idx: 5001 }),
         appArrivalAlertDelete: () =>
           DirectApi.appArrivalAlertDelete({ routedata: '101101', stop: stop.sid, idx: '5001' }),
+        appUpdateLan: () => DirectApi.appUpdateLan({ lan: 'E' }),
+        appSetPush: () =>
+          DirectApi.appSetPush({
+            push: 0,
+            op_check: 0,
+            route_check: 1,
+            offer_check: 0,
+            official_check: 0,
+            other_check: 1,
+          }),
+        insertDeviceInfo: () => DirectApi.insertDeviceInfo({ Info: '［APP版本］1.0.0 1，［Token］ ' }),
         // Nothing sent yet: the empty text, which is no failure.
         appSendedMessage: () => DirectApi.appSendedMessage({}).then((sent) => sent === ''),
       };

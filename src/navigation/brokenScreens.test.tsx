@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as CodeLoads from '../utils/codeLoads';
-import type * as Placeholder from '../components/PlaceholderScreen';
+import type * as FontSize from '../screens/settings/FontSizeScreen';
+import { t } from '../i18n/I18n';
 import { renderApp } from '../testing/renderWithApp';
 import { Manager } from './Manager';
 
@@ -21,13 +22,13 @@ vi.mock('../utils/codeLoads', async (importOriginal) => {
 });
 
 // A screen that fails to draw when opened with { explode: true }.
-vi.mock('../components/PlaceholderScreen', async (importOriginal) => {
-  const real = await importOriginal<typeof Placeholder>();
-  const Exploding = (props: Parameters<typeof real.PlaceholderScreen>[0]) => {
+vi.mock('../screens/settings/FontSizeScreen', async (importOriginal) => {
+  const real = await importOriginal<typeof FontSize>();
+  const Exploding = (props: Parameters<typeof real.FontSizeScreen>[0]) => {
     if ((props.route.params as { explode?: boolean } | undefined)?.explode) throw new Error('bad render');
-    return <real.PlaceholderScreen {...props} />;
+    return <real.FontSizeScreen {...props} />;
   };
-  return { PlaceholderScreen: Exploding };
+  return { FontSizeScreen: Exploding };
 });
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -51,18 +52,18 @@ describe('a screen that cannot be drawn', () => {
 
     await act(async () => Manager.navigate('Language', { from: 'online' }));
     await flush();
+    expect(await screen.findByRole('heading', { name: t('ICON_COMMON_GLOBE') })).toBeTruthy();
     expect(app.stackNames()).toEqual(['Home_home', 'Main', 'Language']);
-    expect(screen.getByText('{"from":"online"}')).toBeTruthy();
   });
 
   it('that fails to draw is left for the screen below, and the app keeps working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await renderApp();
     await act(async () => Manager.navigate('FontSize', { explode: true }));
-    await flush();
-    expect(app.stackNames()).toEqual(['Home_home']);
+    await waitFor(() => expect(app.stackNames()).toEqual(['Home_home']));
     await act(async () => Manager.navigate('FontSize', { size: 2 }));
     await flush();
-    expect(screen.getByText('{"size":2}')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: t('ICON_COMMON_FONTSIZE') })).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Home_home', 'FontSize']);
   });
 });

@@ -51,11 +51,23 @@ const atStart = (
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Home_home', transition: 'default', screen: HomeScreen },
   atStart('Main', MainTabNavigator, 'default'),
-  firstUse('Setting', undefined, 'modalFromBottom'),
-  firstUse('Language'),
-  firstUse('FontSize'),
-  firstUse('QuestionReport'),
-  firstUse('QuestionMail'),
+  firstUse(
+    'Setting',
+    () => import('../screens/settings/SettingScreen').then((m) => ({ default: m.SettingScreen })),
+    'modalFromBottom',
+  ),
+  firstUse('Language', () =>
+    import('../screens/settings/LanguageScreen').then((m) => ({ default: m.LanguageScreen })),
+  ),
+  firstUse('FontSize', () =>
+    import('../screens/settings/FontSizeScreen').then((m) => ({ default: m.FontSizeScreen })),
+  ),
+  firstUse('QuestionReport', () =>
+    import('../screens/settings/QuestionReportScreen').then((m) => ({ default: m.QuestionReportScreen })),
+  ),
+  firstUse('QuestionMail', () =>
+    import('../screens/settings/QuestionMailScreen').then((m) => ({ default: m.QuestionMailScreen })),
+  ),
   firstUse('AlertNotification', () =>
     import('../screens/alerts/AlertNotificationScreen').then((m) => ({ default: m.AlertNotificationScreen })),
   ),
@@ -64,7 +76,9 @@ export const STACK_ROUTES: readonly StackRoute[] = [
       default: m.AlertNotificationDetailScreen,
     })),
   ),
-  firstUse('NotifySetting'),
+  firstUse('NotifySetting', () =>
+    import('../screens/settings/NotifySettingScreen').then((m) => ({ default: m.NotifySettingScreen })),
+  ),
   { name: 'RouteDetail', transition: 'default', screen: RouteDetailScreen },
   firstUse('Fare', () => import('../screens/route/fare/FareScreen').then((m) => ({ default: m.FareScreen }))),
   firstUse('FareWeb', () =>

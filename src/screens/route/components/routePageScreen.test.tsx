@@ -8,7 +8,7 @@ import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { FareWebScreen } from '../fare/FareWebScreen';
 import { TimetableWebScreen } from '../timetable/TimetableWebScreen';
-import { VIEWPORT_SCRIPT, WIDEN_DELAY_MS } from './RouteWebPage';
+import { VIEWPORT_SCRIPT, WIDEN_DELAY_MS } from '../../../components/screen/ServerPage';
 
 const base = () => config.serverBaseAddress;
 
