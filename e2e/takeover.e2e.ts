@@ -24,11 +24,22 @@ const TEXT = {
     favourites: '常用路線',
     stopsTab: '站牌',
     alertList: '到站提醒一覽',
+    push: '開啟推播功能',
+    // The categories the previous app's preferences chose, and those they did not.
+    chosen: ['官方公告 本選項已被選取', '路線通阻 本選項已被選取'],
+    notChosen: ['營運異動 本選項未選取', '優惠訊息 本選項未選取', '其他 本選項未選取'],
   },
   en: {
     favourites: 'Favorite Routes',
     stopsTab: 'Stops',
     alertList: 'Alerts List',
+    push: 'Notification',
+    chosen: ['Velto Announcements this item is selected', 'Route Change this item is selected'],
+    notChosen: [
+      'Operation Change this item is not selected',
+      'Ticket Discounts this item is not selected',
+      'Others this item is not selected',
+    ],
   },
 } as const;
 type Lang = keyof typeof TEXT;
@@ -192,7 +203,6 @@ async function takeoverJourney(page: Page, appUrl: string, standinUrl: string | 
     `no SetToken with NeedUpdate true: ${JSON.stringify(setToken)}`,
   );
 
-  // The push page is not built yet: the categories are read where the app keeps them.
   const kept = await stored(page);
   checkEqual(kept.languageCode, lang, 'the stored language');
   checkEqual(
@@ -211,6 +221,13 @@ async function takeoverJourney(page: Page, appUrl: string, standinUrl: string | 
     .getByRole('button', { name: new RegExp(stopName) })
     .first()
     .waitFor({ timeout: 5000 });
+
+  // The push page shows the taken-over categories.
+  await navigate(page, 'NotifySetting', {});
+  await page.getByRole('heading', { level: 1, name: TEXT[lang].push }).waitFor({ timeout: 10_000 });
+  for (const name of [...TEXT[lang].chosen, ...TEXT[lang].notChosen]) {
+    await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 5000 });
+  }
 }
 
 export const journeys: Journey[] = [
