@@ -232,13 +232,7 @@ async function editorJourney(page: Page, appUrl: string, standinUrl: string | nu
   await editor.getByRole('button', { name: tx.deleteRow }).first().click();
   const sure = page.getByRole('heading', { name: tx.sure });
   await sure.waitFor({ timeout: 5000 });
-  // Past the fade-in, whose half-transparent texts would fail the contrast check.
-  await page.waitForTimeout(600);
-  // The shared confirmation dialog names its layer without a role; left to that widget's owner.
-  await expectNoSeriousA11yViolations(page, `${lang} delete confirmation`, [
-    ...ACCEPTED,
-    'aria-allowed-attr',
-  ]);
+  await expectNoSeriousA11yViolations(page, `${lang} delete confirmation`, ACCEPTED);
   await page.getByRole('button', { name: tx.confirm }).last().click();
   editor = await dialog(page, tx.editGroup);
   await editor.getByRole('button', { name: tx.confirm }).click();

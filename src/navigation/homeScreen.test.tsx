@@ -1,16 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { ScreenProps } from './screenProps';
 
 const state = vi.hoisted(() => ({ focused: true, drawn: () => undefined as void }));
 const drawn = vi.hoisted(() => ({ promise: Promise.resolve() }));
+const mounts = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useIsFocused: () => state.focused,
 }));
-vi.mock('../screens/home/HomeScreen', () => ({ HomeScreen: () => <Text>home content</Text> }));
+vi.mock('../screens/home/HomeScreen', () => ({
+  HomeScreen: function Content() {
+    useEffect(() => {
+      mounts.count++;
+    }, []);
+    return <Text>home content</Text>;
+  },
+}));
 vi.mock('./firstScreenDrawn', () => ({ whenFirstScreenDrawn: () => drawn.promise, ScreenDrawn: () => null }));
 
 const { HomeScreen } = await import('./homeScreen');
@@ -19,6 +28,7 @@ const props = {} as ScreenProps;
 beforeEach(() => {
   vi.useFakeTimers();
   drawn.promise = new Promise<void>((resolve) => (state.drawn = resolve));
+  mounts.count = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -45,4 +55,18 @@ it('draws the home at once when it gains focus before the top screen has drawn',
   state.focused = true;
   view.rerender(<HomeScreen {...props} />);
   expect(screen.getByText('home content')).toBeTruthy();
+});
+
+it('keeps the home drawn, and mounted once, when a screen opens over it before idle time', async () => {
+  state.focused = true;
+  const view = render(<HomeScreen {...props} />);
+  state.focused = false;
+  view.rerender(<HomeScreen {...props} />);
+  expect(screen.getByText('home content')).toBeTruthy();
+  await act(async () => state.drawn());
+  await act(() => vi.advanceTimersByTimeAsync(1100));
+  state.focused = true;
+  view.rerender(<HomeScreen {...props} />);
+  expect(screen.getByText('home content')).toBeTruthy();
+  expect(mounts.count).toBe(1);
 });

@@ -14,14 +14,16 @@ import type { ScreenProps } from './screenProps';
  */
 export function HomeScreen(props: ScreenProps) {
   const focused = useIsFocused();
-  const [later, setLater] = useState(false);
-  const shown = focused || later;
+  // Once drawn it stays drawn: hidden again on its first blur, it mounted anew, ran its start-up twice
+  // and its second resume reopened "State" after the back key had left it.
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   useEffect(() => {
     if (shown) return;
     let live = true;
     let cancel = () => undefined as void;
     void whenFirstScreenDrawn().then(() => {
-      if (live) cancel = whenIdle(() => setLater(true));
+      if (live) cancel = whenIdle(() => setShown(true));
     });
     return () => {
       live = false;

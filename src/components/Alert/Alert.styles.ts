@@ -2,13 +2,8 @@ import { scale } from '../scale';
 import { styleFactory } from '../styles';
 
 export const Styles = styleFactory((fontScale) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: { width: '80%', padding: 0, borderRadius: 10, backgroundColor: 'white', overflow: 'hidden' },
+  // Laid over the dialog's box, whose inner space the title's and content's margins replace.
+  box: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0, borderRadius: 10, overflow: 'hidden' },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: scale(18 * fontScale), margin: 20 },
   content: { fontSize: scale(16 * fontScale), margin: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import type { Text as TextElement } from 'react-native';
 import { CustomText } from '../CustomText';
 import { buttonHint, buttonLabel } from '../a11yLabels';
-import { useModalBackKey } from '../useModalBackKey';
+import { Dialog } from '../dialog/Dialog';
 import { Styles } from './Alert.styles';
 import { useStyles } from '../useStyles';
 
@@ -22,7 +24,11 @@ export interface AlertProps {
   onBackdropPress: () => void;
 }
 
-/** A titled confirmation dialog. It never hides itself: the owner's flag does. */
+/**
+ * A titled confirmation dialog. It never hides itself: the owner's flag does. Drawn as the app's
+ * dialog, whose box keeps its role with its name: the platform modal's layer lost its role while
+ * fading in or while another modal was on top, yet stayed marked modal and named.
+ */
 export const Alert = observer(function Alert({
   title,
   content,
@@ -31,31 +37,34 @@ export const Alert = observer(function Alert({
   onBackdropPress,
 }: AlertProps) {
   const styles = useStyles(Styles);
-  useModalBackKey(isVisible, onBackdropPress);
+  const titleRef = useRef<TextElement>(null);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" aria-label={title}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} focusable={false}>
-        <Pressable style={styles.box} accessible={false} focusable={false}>
-          <CustomText style={styles.title} role="heading">
-            {title}
-          </CustomText>
-          {content ? <CustomText style={styles.content}>{content}</CustomText> : null}
-          <View style={styles.buttons}>
-            {button.map((b, i) => (
-              <Pressable
-                key={`${i}-${b.title}`}
-                role="button"
-                accessibilityLabel={buttonLabel(b.title)}
-                accessibilityHint={buttonHint()}
-                onPress={b.onPress}
-                style={styles.button}
-              >
-                <CustomText style={styles.buttonTitle}>{b.title}</CustomText>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={isVisible}
+      label={title}
+      focusRef={titleRef}
+      onBackdropPress={onBackdropPress}
+      onBack={onBackdropPress}
+      style={styles.box}
+    >
+      <CustomText style={styles.title} role="heading" aria-level={2} innerRef={titleRef}>
+        {title}
+      </CustomText>
+      {content ? <CustomText style={styles.content}>{content}</CustomText> : null}
+      <View style={styles.buttons}>
+        {button.map((b, i) => (
+          <Pressable
+            key={`${i}-${b.title}`}
+            role="button"
+            accessibilityLabel={buttonLabel(b.title)}
+            accessibilityHint={buttonHint()}
+            onPress={b.onPress}
+            style={styles.button}
+          >
+            <CustomText style={styles.buttonTitle}>{b.title}</CustomText>
+          </Pressable>
+        ))}
+      </View>
+    </Dialog>
   );
 });
