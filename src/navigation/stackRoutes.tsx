@@ -3,6 +3,8 @@ import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { AccessibilityScreen } from '../screens/accessibility/entry/AccessibilityScreen';
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
+import { HistoryScreen } from '../screens/accessibility/history/HistoryScreen';
+import { StopRouteScreen } from '../screens/accessibility/screenReader/StopRouteScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -96,10 +98,10 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   ),
   atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
-  atStart('StopRoute'),
+  atStart('StopRoute', StopRouteScreen),
   { ...atStart('State', StateScreen), noGestures: true },
   atStart('GetOff'),
-  atStart('History'),
+  atStart('History', HistoryScreen),
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),
