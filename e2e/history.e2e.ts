@@ -8,6 +8,7 @@ import {
   control,
   dayKey,
   dialog,
+  emulatedFixIsFresh,
   loggedBodies,
   navigate,
   untilHomeTilesEnabled,
@@ -84,18 +85,6 @@ async function untilFocused(page: Page, label: string): Promise<void> {
   });
 }
 
-// Chromium's emulated position never counts as fresh for a fix at most 1 ms old, which the assistant asks
-// for: the page's fixes take the emulated one whatever its age.
-const EMULATED_FIX_IS_FRESH = `
-  (function () {
-    var geo = navigator.geolocation;
-    var get = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = function (ok, fail, options) {
-      return get(ok, fail, Object.assign({}, options, { maximumAge: Infinity }));
-    };
-  })();
-`;
-
 /** A rider standing at `at` (or refusing the position), on the history opened as another screen would. */
 async function riderOnHistory(
   page: Page,
@@ -107,7 +96,7 @@ async function riderOnHistory(
   if (at) {
     await page.context().grantPermissions(['geolocation'], { origin: appUrl });
     await page.context().setGeolocation({ latitude: at.lat, longitude: at.lon });
-    await page.addInitScript(EMULATED_FIX_IS_FRESH);
+    await emulatedFixIsFresh(page);
   }
   await aReturningRider(page, appUrl, lang, { deviceId: device, path: '/?screenreader=1' });
   await untilHomeTilesEnabled(page, lang);

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistoryDataModel } from '../../../models/HistoryDataModel';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { doubles } from '../../../platform/testing/installDoubles';
 import { AccessibilityStoreClass } from '../../../stores/AccessibilityStore';
+import { Store } from '../../../stores/Store';
+import { afterEachUnmounted } from '../../../testing/afterEachUnmounted';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { HistoryScreen } from './HistoryScreen';
 import type { HistoryDeps } from './HistoryScreenViewModel';
@@ -40,9 +42,9 @@ function Screen(props: ScreenProps) {
       deleted.push(reserveId);
       return Promise.resolve({ returnCode: 0, returnMsg: '', list: null });
     },
-    postReserveGetOn: () => Promise.reject(new Error('not here')),
+    postReserveGetOn: () => Promise.resolve({ returnCode: 1, returnMsg: '', list: [] }),
     postReserveGetOnOff: () => Promise.reject(new Error('not here')),
-    postAppRouteContactInfo: () => Promise.reject(new Error('not here')),
+    postAppRouteContactInfo: () => Promise.resolve({ list: [] }),
     navigate: () => undefined,
     showToast: () => undefined,
   };
@@ -61,6 +63,9 @@ beforeEach(() => {
     row({ ReserveId: '9002', RNO: '2001', CNO: '2001', RBR: 'B', RouteName: '遠方線', IsSelectable: false }),
   ];
 });
+
+afterEach(() => vi.useRealTimers());
+afterEachUnmounted(() => Store.GlobalStore.updateGlobalStore('isA11y', false));
 
 describe('HistoryScreen', () => {
   it('shows both groups; the near card is a button, the far one a plain element with only its delete', async () => {
@@ -95,5 +100,24 @@ describe('HistoryScreen', () => {
     await open();
     await screen.findByRole('button', { name: /^設定按鈕/ });
     await waitFor(() => expect(screen.queryByRole('group', { name: '可選擇的路線' })).toBeNull());
+  });
+
+  it('a refused re-booking turns the dialog into the no-bus notice, whose title takes the focus again', async () => {
+    Store.GlobalStore.updateGlobalStore('isA11y', true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    doubles.accessibility.reset();
+    entries = [row({})];
+    await open();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    fireEvent.click(screen.getByRole('button', { name: CARD }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+    const before = doubles.accessibility.focused.length;
+    fireEvent.click(screen.getByRole('button', { name: '確認搭乘按鈕, 點擊後完成搭車提醒設定' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    const notice = screen.getByRole('heading', { name: '彈出式視窗, 選擇的路線目前沒有可搭乘的車輛' });
+    expect(doubles.accessibility.focused).toHaveLength(before);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+    expect(doubles.accessibility.focused.slice(before)).toEqual([notice]);
+    expect(screen.queryByRole('button', { name: /^取消搭乘按鈕/ })).toBeNull();
   });
 });
