@@ -1,6 +1,6 @@
 import { RequestError } from '../api/RequestError';
 import { replyRecord, replyText as text } from '../utils/replyFields';
-import { routeIdentity, routeNumberOf } from './assistantRows';
+import { routeNumberOf } from './assistantRows';
 
 /** One earlier boarding reservation of the device, as `ReserveHistory` lists it. */
 export interface HistoryDataModel {
@@ -31,7 +31,7 @@ function degrees(value: unknown): string | number {
 }
 
 export const HistoryDataModel = {
-  /** Refuses a row without a route number or branch text: the whole reply then fails. */
+  /** Refuses a row whose route number or branch is not a text: the whole reply then fails. */
   fromRes(raw: unknown): HistoryDataModel {
     const row = replyRecord(raw);
     if (typeof row.CNO !== 'string' || typeof row.RBR !== 'string') {
@@ -40,7 +40,8 @@ export const HistoryDataModel = {
         'A row of the reservation history has no route number or branch text',
       );
     }
-    const { cno, rbr } = routeIdentity(row.CNO, row.RBR, 'the reservation history');
+    const cno = row.CNO.trim();
+    const rbr = row.RBR;
     return {
       reserveId: text(row.ReserveId),
       rno: text(row.RNO),
