@@ -177,25 +177,23 @@ function rebookAndDeleteJourney(lang: Lang): Journey {
   };
 }
 
-const refusedJourney: Journey = {
-  name: 'zh, screen reader: with location refused the history shows the position panel and asks the server nothing',
-  async run({ page, appUrl, standinUrl }) {
-    await control(standinUrl, 'reset', {});
-    await aReturningRider(page, appUrl, 'zh', {
-      deviceId: 'journey-history-refused',
-      path: '/?screenreader=1',
-    });
-    await untilHomeTilesEnabled(page, 'zh');
-    await openHistory(page, 'zh');
-    await page.getByRole('button', { name: TEXTS.zh.settings }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
-    checkEqual((await loggedBodies(standinUrl, 'ReserveHistory')).length, 0, 'history requests');
-    await expectNoSeriousA11yViolations(page, 'the history’s position panel', LABELS_AS_WRITTEN);
-  },
-};
+function refusedJourney(lang: Lang): Journey {
+  return {
+    name: `${lang}, screen reader: with location refused the history shows the position panel and asks the server nothing`,
+    async run({ page, appUrl, standinUrl }) {
+      await control(standinUrl, 'reset', {});
+      await riderOnHistory(page, appUrl, lang, `journey-history-refused-${lang}`, null);
+      await page.getByRole('button', { name: TEXTS[lang].settings }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      checkEqual((await loggedBodies(standinUrl, 'ReserveHistory')).length, 0, 'history requests');
+      await expectNoSeriousA11yViolations(page, 'the history’s position panel', LABELS_AS_WRITTEN);
+    },
+  };
+}
 
 export const journeys: Journey[] = [
   rebookAndDeleteJourney('zh'),
   rebookAndDeleteJourney('en'),
-  refusedJourney,
+  refusedJourney('zh'),
+  refusedJourney('en'),
 ];

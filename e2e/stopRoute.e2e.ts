@@ -12,6 +12,7 @@ import {
   dialog,
   navigate,
   untilHomeTilesEnabled,
+  untilNoDialog,
   untilTopRoute,
 } from './journeyKit';
 
@@ -29,6 +30,8 @@ const TEXTS = {
     closedKinds: ['末班車已駛離', '今日不停靠本站', '本路線今日未營運'],
     confirmTitle: '彈出式視窗, 請右滑確認搭乘資訊',
     confirm: '確認搭乘按鈕, 點擊後完成搭車提醒設定',
+    noBus: '彈出式視窗, 選擇的路線目前沒有可搭乘的車輛',
+    gotIt: '確認按鈕, 點擊後回到搭乘路線列表',
     toast: '完成上車設定',
   },
   en: {
@@ -39,6 +42,8 @@ const TEXTS = {
     closedKinds: ['Service Over', 'No service at this stop today.', 'Not operating today'],
     confirmTitle: 'Pop-up, please confirm your boarding information',
     confirm: 'Confirm button, click to complete the reminder setting.',
+    noBus: 'Pop-up, the selected route is currently unavailable.',
+    gotIt: 'Confirm button, click to return to the route list.',
     toast: 'Complete setup',
   },
 } as const;
@@ -165,6 +170,23 @@ function chooseAndBookJourney(lang: Lang): Journey {
         'choosable cards: every route offered but the closed ones',
       );
       await expectNoSeriousA11yViolations(page, 'the route choice', LABELS_AS_WRITTEN);
+
+      // A refused booking turns the confirmation into the no-bus notice, whose button closes it.
+      await control(standinUrl, 'world', { refuseBookings: true });
+      await choosable.first().click();
+      await (
+        await dialog(page, t.confirmTitle)
+      )
+        .getByRole('button', { name: t.confirm, exact: true })
+        .click();
+      const notice = await dialog(page, t.noBus);
+      await page.waitForFunction((l) => document.activeElement?.getAttribute('aria-label') === l, t.noBus, {
+        timeout: 3000,
+      });
+      await expectNoSeriousA11yViolations(page, 'the no-bus notice', LABELS_AS_WRITTEN);
+      await notice.getByRole('button', { name: t.gotIt, exact: true }).click();
+      await untilNoDialog(page);
+      await control(standinUrl, 'world', { refuseBookings: false });
 
       await choosable.first().click();
       const confirmation = await dialog(page, t.confirmTitle);

@@ -75,4 +75,11 @@ describe('StopRouteScreen', () => {
       screen.getByRole('group', { name: '7 0 0 1, 往基隆, 上車站, 市府, 本路線今日未營運' }),
     ).toBeTruthy();
   });
+
+  it('has no closed title when every route is choosable', async () => {
+    routes = [route('1818', '即將進站')];
+    await open();
+    expect(screen.getByRole('group', { name: '可選擇的路線' })).toBeTruthy();
+    expect(screen.queryByRole('group', { name: '末班車已駛離的路線' })).toBeNull();
+  });
 });
