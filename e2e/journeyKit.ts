@@ -340,6 +340,23 @@ export async function vibrations(page: Page): Promise<Array<{ at: number; patter
   return (await page.evaluate('window.__vibrations')) as Array<{ at: number; pattern: number[] }>;
 }
 
+// Chromium's emulated position never counts as fresh for a fix at most 1 ms old, which the assistant's screens
+// ask for: such a fix would wait until it times out.
+const EMULATED_FIX_IS_FRESH = `
+  (function () {
+    var geo = navigator.geolocation;
+    var get = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = function (ok, fail, options) {
+      return get(ok, fail, Object.assign({}, options, { maximumAge: Infinity }));
+    };
+  })();
+`;
+
+/** From the next page load on, a one-shot fix takes the emulated position (`setGeolocation`) whatever its age. */
+export async function emulatedFixIsFresh(page: Page): Promise<void> {
+  await page.addInitScript(EMULATED_FIX_IS_FRESH);
+}
+
 /** The page as the browser reports it when the rider has switched to another app or tab (or back). */
 export async function setHidden(page: Page, hidden: boolean): Promise<void> {
   const h = JSON.stringify(hidden);

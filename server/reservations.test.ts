@@ -81,7 +81,7 @@ describe('a booking', () => {
 
     expect(code(await call(s.url, 'ReserveFinish', { ...C, ReserveID, Key: K() }))).toBe(0);
     expect((await query()).json).toMatchObject({ returnCode: 1, data: [] });
-    expect(data(await history())).toEqual([expect.objectContaining({ ReserveID, Car: car })]);
+    expect(data(await history())).toEqual([expect.objectContaining({ ReserveId: ReserveID, Car: car })]);
   });
 
   it('ends with its bus run: the ride joins the history, and finishing it then is no failure', async () => {

@@ -15,6 +15,7 @@ import {
   text,
 } from '../checks.ts';
 import { CAR_VERSUS_CODE } from '../world/accessibility.ts';
+import { readerStopRoutes, reserveHistory } from '../world/assistantHistory.ts';
 import type { Lang } from '../world/network.ts';
 import type { World } from '../world/world.ts';
 import { envelope, str, type EndpointDef, type Fields } from './types.ts';
@@ -88,8 +89,7 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   ReserveStopRoute: {
     spellings: { function: { ...common, ClassID: id, Key: KEY } },
-    handle: ({ world, body, lang }) =>
-      envelope(world.stopRoutesForReservation(str(body, 'ClassID'), lang, false)),
+    handle: ({ world, body, lang }) => envelope(readerStopRoutes(world, str(body, 'ClassID'), lang)),
   },
   WheelChairStopRoute: {
     spellings: { function: { ...common, ClassID: id, Key: KEY } },
@@ -184,13 +184,16 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   ReserveHistory: {
     spellings: { function: { ...common, ...position, Key: KEY } },
-    handle: ({ world, body, lang }) =>
-      envelope(
-        world
-          .settledReservations()
-          .filter((r) => r.device === str(body, 'Device') && r.state === 'finished')
-          .map((r) => world.reservationRow(r, lang)),
-      ),
+    handle: ({ world, body, lang }) => {
+      const rows = reserveHistory(
+        world,
+        str(body, 'Device'),
+        Number(str(body, 'Lat')),
+        Number(str(body, 'Lon')),
+        lang,
+      );
+      return rows.length > 0 ? envelope(rows) : envelope([], '', 1);
+    },
   },
   ReserveHistoryDelete: {
     spellings: { function: { ...common, ReserveID: id, Key: KEY } },

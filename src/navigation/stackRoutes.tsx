@@ -4,6 +4,8 @@ import { AccessibilityScreen } from '../screens/accessibility/entry/Accessibilit
 import { GetOffScreen } from '../screens/accessibility/getOff/GetOffScreen';
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
+import { HistoryScreen } from '../screens/accessibility/history/HistoryScreen';
+import { StopRouteScreen } from '../screens/accessibility/screenReader/StopRouteScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -111,10 +113,10 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   ),
   atStart('Accessibility', AccessibilityScreen),
   atStart('NearStop'),
-  atStart('StopRoute'),
+  atStart('StopRoute', StopRouteScreen),
   { ...atStart('State', StateScreen), noGestures: true },
   atStart('GetOff', GetOffScreen),
-  atStart('History'),
+  atStart('History', HistoryScreen),
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { t } from '../i18n/I18n';
 import type { ArrivalTimeDataModel } from '../models/ArrivalTimeDataModel';
 import type { ContactInfoDataModel } from '../models/ContactInfoDataModel';
+import type { HistoryGetOnStop } from '../models/HistoryDataModel';
 import type { NearStopDataModel } from '../models/NearStopDataModel';
 import type { QueryDataModel } from '../models/QueryDataModel';
 import type { StopArrivalTimeDataModel } from '../models/StopArrivalTimeDataModel';
@@ -30,7 +31,8 @@ export class AccessibilityStoreClass implements PersistedStore {
   lon = '0';
   lat = '0';
   stopRouteList: StopRouteDataModel[] = [];
-  getOnStop: NearStopDataModel | null = null;
+  /** The chosen boarding stop: a near stop, or the stop of a history entry booked again. */
+  getOnStop: NearStopDataModel | HistoryGetOnStop | null = null;
   getOffStopList: ArrivalTimeDataModel[] = [];
   query: QueryDataModel | null = null;
   busState: BusStateRow | null = null;

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+import { BaseScreen } from '../../../components/BaseScreen';
+import type { BaseScreenProps } from '../../../components/BaseScreen';
+import { CustomText } from '../../../components/CustomText';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { AccessibilityAlert } from '../../../components/accessible/AccessibilityAlert';
+import { AccessibilityHeader } from '../../../components/accessible/AccessibilityHeader';
+import { AccessibleGroup, hiddenBodyProps, spokenText } from '../../../components/accessible/conventions';
+import type { SpokenKey } from '../../../components/accessible/conventions';
+import { useStyles } from '../../../components/useStyles';
+import { isIOS } from '../../../config';
+import { stopRouteAppDeps } from './appDeps';
+import { StopRoute } from './components/StopRoute';
+import { Styles } from './StopRouteScreen.styles';
+import { StopRouteScreenViewModel } from './StopRouteScreenViewModel';
+import type { StopRouteDeps } from './StopRouteScreenViewModel';
+
+type Vm = { vm: StopRouteScreenViewModel };
+
+function GroupTitle({ spoken }: { spoken: SpokenKey }) {
+  const styles = useStyles(Styles);
+  const text = spokenText(spoken);
+  return (
+    <AccessibleGroup label={text.label}>
+      <CustomText style={styles.groupTitle}>{text.content}</CustomText>
+    </AccessibleGroup>
+  );
+}
+
+const Routes = observer(function Routes({ vm }: Vm) {
+  const styles = useStyles(Styles);
+  const disabled = vm.alertViewModel.isShow;
+  const { listValid, listInvalid } = vm;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      {listValid.length > 0 ? <GroupTitle spoken="Accessibility.StopRoute.groupValid.title" /> : null}
+      {listValid.map((item) => (
+        <StopRoute
+          key={item.key}
+          vm={item}
+          onClickSetRoute={(record) => vm.onClickSetRoute(record)}
+          isDisabled={disabled}
+        />
+      ))}
+      {listInvalid.length > 0 ? <GroupTitle spoken="Accessibility.StopRoute.groupInvalid.title" /> : null}
+      {listInvalid.map((item) => (
+        <StopRoute key={item.key} vm={item} isValid={false} />
+      ))}
+    </ScrollView>
+  );
+});
+
+export const StopRouteView = observer(function StopRouteView({ vm }: Vm) {
+  const styles = useStyles(Styles);
+  const alert = vm.isShowAlertValid ? vm.alertValid : vm.isShowAlertInvalid ? vm.alertInvalid : null;
+  return (
+    <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
+      <View style={styles.body} {...hiddenBodyProps(vm.alertViewModel)}>
+        <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
+        <Routes vm={vm} />
+      </View>
+      {alert ? (
+        <AccessibilityAlert
+          vm={vm.alertViewModel}
+          title={alert.title}
+          list={alert.list}
+          cancel={alert.cancel}
+          confirm={alert.confirm}
+          isAwait={vm.isAwait}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+export interface StopRouteScreenProps extends BaseScreenProps {
+  /** Tests only: a fake store, services and navigation. */
+  deps?: StopRouteDeps;
+}
+
+/** "StopRoute": the routes at the stop the rider chose, and the booking of one of them. */
+export class StopRouteScreen extends BaseScreen<StopRouteScreenProps> {
+  declare vm: StopRouteScreenViewModel;
+
+  constructor(props: StopRouteScreenProps) {
+    super(props);
+    this.vm = new StopRouteScreenViewModel(props.deps ?? stopRouteAppDeps());
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.vm.onBlur();
+  }
+
+  onFocus(): void {
+    super.onFocus();
+    this.vm.onFocus();
+  }
+
+  onBlur(): void {
+    super.onBlur();
+    this.vm.onBlur();
+  }
+
+  render() {
+    return <StopRouteView vm={this.vm} />;
+  }
+}
