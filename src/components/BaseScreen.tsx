@@ -62,3 +62,36 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
     return true;
   }
 }
+
+/** A view model that follows its screen's focus. */
+export interface FocusedViewModel {
+  onFocus(): void | Promise<void>;
+  onBlur(): void;
+}
+
+/**
+ * A class screen that forwards focus and blur to its view model, and a blur at unmount, so that
+ * nothing the view model started outlives the screen.
+ */
+export abstract class ViewModelScreen<
+  P extends BaseScreenProps,
+  V extends FocusedViewModel,
+  S = object,
+> extends BaseScreen<P, S> {
+  declare vm: V;
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.vm.onBlur();
+  }
+
+  onFocus(): void | Promise<void> {
+    super.onFocus();
+    return this.vm.onFocus();
+  }
+
+  onBlur(): void {
+    super.onBlur();
+    this.vm.onBlur();
+  }
+}

@@ -4,6 +4,7 @@ import { AccessibilityScreen } from '../screens/accessibility/entry/Accessibilit
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
+import { WheelChairNearStopScreen } from '../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
@@ -103,7 +104,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),
-  atStart('WheelChairNearStop'),
+  atStart('WheelChairNearStop', WheelChairNearStopScreen),
   atStart('WheelChairStopRoute'),
   atStart('WheelChairRouteDetail'),
 ];
