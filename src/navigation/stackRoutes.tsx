@@ -5,6 +5,7 @@ import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { WheelChairNearStopScreen } from '../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen';
+import { WheelChairStopRouteScreen } from '../screens/accessibility/wheelchair/stopRoute/WheelChairStopRouteScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
@@ -105,7 +106,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),
   atStart('WheelChairNearStop', WheelChairNearStopScreen),
-  atStart('WheelChairStopRoute'),
+  atStart('WheelChairStopRoute', WheelChairStopRouteScreen),
   atStart('WheelChairRouteDetail'),
 ];
 

@@ -1,6 +1,6 @@
-import { HEADER_BLUE } from '../../../../components/accessible/AccessibleKit.styles';
 import { scale } from '../../../../components/scale';
 import { makeStylesFactory } from '../../../../components/styles';
+import { CARD_FRAME } from '../cardFrame.styles';
 
 /** The card's two looks: a stop the service covers, and one it does not. */
 export const CARD_LOOKS = {
@@ -9,24 +9,13 @@ export const CARD_LOOKS = {
 } as const;
 
 export const makeStyles = makeStylesFactory((fontScale) => ({
-  frame: { flex: 1, backgroundColor: HEADER_BLUE },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  ...CARD_FRAME,
   loading: {
     flex: 1,
     textAlign: 'center',
     paddingTop: 40,
     color: '#000000',
     fontSize: scale(18) * fontScale,
-  },
-  list: { paddingVertical: 12, paddingHorizontal: 16 },
-  card: { minHeight: 84, borderWidth: 1, borderRadius: 5, marginBottom: 12 },
-  touchable: {
-    flex: 1,
-    minHeight: 84,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
   },
   names: { flex: 1 },
   text: { fontSize: 20 * fontScale, lineHeight: 26 * fontScale, color: '#000000' },
