@@ -4,8 +4,6 @@ import { AccessibilityScreen } from '../screens/accessibility/entry/Accessibilit
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
-import { WheelChairNearStopScreen } from '../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen';
-import { WheelChairStopRouteScreen } from '../screens/accessibility/wheelchair/stopRoute/WheelChairStopRouteScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
@@ -105,9 +103,31 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),
-  atStart('WheelChairNearStop', WheelChairNearStopScreen),
-  atStart('WheelChairStopRoute', WheelChairStopRouteScreen),
-  atStart('WheelChairRouteDetail'),
+  // The wheelchair flow is off the first path: its code loads when its first screen opens.
+  firstUse(
+    'WheelChairNearStop',
+    () =>
+      import('../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen').then((m) => ({
+        default: m.WheelChairNearStopScreen,
+      })),
+    'slideFromRight',
+  ),
+  firstUse(
+    'WheelChairStopRoute',
+    () =>
+      import('../screens/accessibility/wheelchair/stopRoute/WheelChairStopRouteScreen').then((m) => ({
+        default: m.WheelChairStopRouteScreen,
+      })),
+    'slideFromRight',
+  ),
+  firstUse(
+    'WheelChairRouteDetail',
+    () =>
+      import('../screens/accessibility/wheelchair/routeDetail/WheelChairRouteDetailScreen').then((m) => ({
+        default: m.WheelChairRouteDetailScreen,
+      })),
+    'slideFromRight',
+  ),
 ];
 
 export const STACK_ROUTE_NAMES: readonly string[] = STACK_ROUTES.map((r) => r.name);
