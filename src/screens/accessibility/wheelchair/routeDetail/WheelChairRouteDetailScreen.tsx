@@ -3,38 +3,33 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Text as TextElement } from 'react-native';
 import { View } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
 import { BottomSheetPop } from '../../../../components/BottomSheetPop/BottomSheetPop';
-import type { BottomSheetItem } from '../../../../components/BottomSheetPop/BottomSheetPop';
 import { ReservationButton } from '../../../../components/reservation/ReservationButton';
 import { ReservationText } from '../../../../components/reservation/ReservationText';
 import { useActionReservation } from '../../../../components/reservation/useActionReservation';
 import { RouteCustomer } from '../../../../components/routeCustomer/RouteCustomer';
 import { AnnouncementOverlay } from '../../../../components/routeOverlays/AnnouncementOverlay';
 import { ManualOverlay } from '../../../../components/routeOverlays/ManualOverlay';
+import {
+  EMPTY_PAGE_LABEL,
+  RouteToolbarButtons,
+  routeMenuItems,
+} from '../../../../components/routeOverlays/RouteToolbar';
 import { SafeAreaView } from '../../../../components/SafeAreaView';
-import { HeaderButton, ScreenHeader } from '../../../../components/screen/ScreenHeader';
+import { ScreenHeader } from '../../../../components/screen/ScreenHeader';
 import { useTitleFocus } from '../../../../components/screen/useTitleFocus';
 import { TabPages } from '../../../../components/tabs/TabPages';
 import { useStyles } from '../../../../components/useStyles';
 import { isIOS } from '../../../../config';
-import { t } from '../../../../i18n/I18n';
 import { useBackKeyWhileFocused } from '../../../../navigation/useBackKeyWhileFocused';
 import type { ScreenProps } from '../../../../navigation/screenProps';
 import { Store } from '../../../../stores/Store';
-import clockIcon from '../icons/icon_common_clock.svg';
-import mapIcon from '../icons/icon_common_map_alt.svg';
-import moreIcon from '../icons/icon_common_more.svg';
-import faresIcon from '../icons/icon_common_ticket-price.svg';
 import type { WheelChairRouteDetailParams } from '../stopRoute/WheelChairStopRouteScreenViewModel';
 import { wheelChairRouteDetailAppDeps } from './appDeps';
 import { GroupList } from './GroupList';
 import { Styles } from './WheelChairRouteDetailScreen.styles';
 import { WheelChairRouteDetailViewModel } from './WheelChairRouteDetailViewModel';
 import type { WheelChairRouteDetailDeps } from './WheelChairRouteDetailViewModel';
-
-/** Spoken on the empty page before the first rows, in both languages. */
-export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
 
 interface WheelChairRouteDetailScreenProps extends ScreenProps {
   /** Tests only: fakes in place of the app's request layer, stores and facilities. */
@@ -81,14 +76,7 @@ export const WheelChairRouteDetailScreen = observer(function WheelChairRouteDeta
     [rno, rbr, direction],
   );
 
-  const centred = { textAlign: 'center' as const, flex: 1 };
-  const routeMenu: BottomSheetItem[] = [
-    { title: t('MANUAL'), titleStyle: centred, onPress: () => vm.routeMenuManual() },
-    { title: t('FARES'), titleStyle: centred, onPress: () => vm.routeMenuFares() },
-    { title: t('TIMETABLES'), titleStyle: centred, onPress: () => vm.routeMenuTimetables() },
-    { title: t('CONTACT_US'), titleStyle: centred, onPress: () => vm.routeMenuContact() },
-    { title: t('CANCEL'), titleStyle: centred, onPress: () => vm.closeRouteMenu() },
-  ];
+  const routeMenu = routeMenuItems(vm);
   // The overlays are app-wide: drawn while unfocused, they would float over the screen above.
   const isFocused = useIsFocused();
   const shown = vm.shown;
@@ -97,17 +85,11 @@ export const WheelChairRouteDetailScreen = observer(function WheelChairRouteDeta
     <SafeAreaView style={styles.screen} disableBottomSafeArea={isIOS()}>
       <ScreenHeader look="toolbar" title={vm.title} titleRef={titleRef} onBack={() => vm.back()}>
         <ReservationButton vm={reservation} />
-        <HeaderButton icon={faresIcon} label={buttonLabel(t('FARES'))} onPress={() => vm.toFares()} />
-        <HeaderButton
-          icon={clockIcon}
-          label={buttonLabel(t('TIMETABLES'))}
-          onPress={() => vm.toTimetable()}
-        />
-        <HeaderButton icon={mapIcon} label={buttonLabel(t('OPEN_MAP'))} onPress={() => vm.toRouteMap()} />
-        <HeaderButton
-          icon={moreIcon}
-          label={buttonLabel(t('MORE_FEATURES'))}
-          onPress={() => vm.openRouteMenu()}
+        <RouteToolbarButtons
+          onFares={() => vm.toFares()}
+          onTimetable={() => vm.toTimetable()}
+          onMap={() => vm.toRouteMap()}
+          onMore={() => vm.openRouteMenu()}
         />
       </ScreenHeader>
       <ReservationText vm={reservation} />
