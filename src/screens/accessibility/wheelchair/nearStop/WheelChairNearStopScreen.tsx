@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AccessibilityAlert } from '../../../../components/accessible/AccessibilityAlert';
 import { AccessibilityHeader } from '../../../../components/accessible/AccessibilityHeader';
@@ -25,9 +26,16 @@ interface NearStopViewProps {
   navigation: ScreenProps['navigation'];
   /** The flow's card colours; the wheelchair look by default. */
   look?: NearStopCardLook;
+  /** The flow's no-stop panel; the wheelchair one by default. */
+  panel?: ComponentType<{ navigation: ScreenProps['navigation'] }>;
 }
 
-const Body = observer(function Body({ vm, navigation, look }: NearStopViewProps) {
+const Body = observer(function Body({
+  vm,
+  navigation,
+  look,
+  panel: Panel = WheelChairNotNearStop,
+}: NearStopViewProps) {
   const styles = useStyles(makeStyles);
   const allowed = vm.positionViewModel.isPermission;
   if (allowed === null) return null;
@@ -39,7 +47,7 @@ const Body = observer(function Body({ vm, navigation, look }: NearStopViewProps)
       </CustomText>
     );
   }
-  if (vm.isNoList) return <WheelChairNotNearStop navigation={navigation} />;
+  if (vm.isNoList) return <Panel navigation={navigation} />;
   return (
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
       {vm.list.map((card) => (
@@ -53,6 +61,7 @@ export const WheelChairNearStopView = observer(function WheelChairNearStopView({
   vm,
   navigation,
   look,
+  panel,
 }: NearStopViewProps) {
   const styles = useStyles(makeStyles);
   const alert = vm.alertViewModel;
@@ -61,7 +70,7 @@ export const WheelChairNearStopView = observer(function WheelChairNearStopView({
       <View style={{ flex: 1 }} {...hiddenBodyProps(alert)}>
         <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
         <View style={styles.body}>
-          <Body vm={vm} navigation={navigation} look={look} />
+          <Body vm={vm} navigation={navigation} look={look} panel={panel} />
         </View>
       </View>
       {alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} /> : null}

@@ -90,7 +90,10 @@ export class WheelChairNearStopViewModel {
 
   async getStopRouteAPI(): Promise<void> {
     const stop = this.data;
-    if (stop === null) return;
+    if (stop === null) {
+      this.clearAwait();
+      return;
+    }
     try {
       const res = await this.deps.postStopRoute({ classId: stop.classId[0] ?? '' });
       if (res.returnCode === 0) {
