@@ -284,6 +284,11 @@ const screenReaderJourney: Journey = {
     await dialog(page, TX.zh.confirmDialog);
     await untilFocused(page, TX.zh.confirmDialog);
     await expectNoSeriousA11yViolations(page, 'the confirmation under a screen reader', LABELS_AS_WRITTEN);
+    await page.getByRole('button', { name: TX.zh.confirm, exact: true }).click();
+    await untilTopRoute(page, 'WheelChairRouteDetail', 10_000);
+    // The detail's title, the route number, is read as drawn.
+    const { rno } = (await topRoute(page)).params as { rno: string };
+    await page.waitForFunction((n) => document.activeElement?.textContent === n, rno, { timeout: 2000 });
   },
 };
 
