@@ -5,7 +5,6 @@ import { AccessibilityHeaderViewModel } from '../../../../components/accessible/
 import { AccessibilityPositionViewModel } from '../../../../components/accessible/AccessibilityPositionViewModel';
 import { spokenText } from '../../../../components/accessible/conventions';
 import type { SpokenText } from '../../../../components/accessible/conventions';
-import { t } from '../../../../i18n/I18n';
 import type { NearStopDataModel } from '../../../../models/NearStopDataModel';
 import type { LocationFix } from '../../../../platform/location';
 import { WHEELCHAIR_FLOW } from './nearStopFlow';
@@ -70,8 +69,7 @@ export class WheelChairNearStopScreenViewModel {
       list: [spokenText('Accessibility.NearStop.alert.content')],
       cancel: { show: false },
       confirm: {
-        content: t('Accessibility.NearStop.alert.confirm.content'),
-        label: t('Accessibility.NearStop.alert.confirm.label'),
+        ...spokenText('Accessibility.NearStop.alert.confirm'),
         fontWeight: '900',
         onConfirm: () => this.onConfirmAlert(),
       },

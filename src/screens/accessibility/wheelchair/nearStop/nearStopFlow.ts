@@ -35,7 +35,10 @@ export function routesLeavingStop(
   return routes.filter((r) => !r.na.includes(stop.name));
 }
 
-/** Bookable and valid first, each group nearest first; equal stops keep the reply's order. */
+/**
+ * Valid stops first, each group nearest first (equal ones in the reply's order); the routes that can
+ * be booked now first, each group in the reply's order.
+ */
 export const WHEELCHAIR_FLOW: NearStopFlow = {
   stopRouteScreen: 'WheelChairStopRoute',
   orderStops: (stops) =>
