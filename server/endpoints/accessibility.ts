@@ -16,6 +16,7 @@ import {
 } from '../checks.ts';
 import { CAR_VERSUS_CODE } from '../world/accessibility.ts';
 import { readerStopRoutes, reserveHistory } from '../world/assistantHistory.ts';
+import { wheelchairBooking } from './wheelchair.ts';
 import type { Lang } from '../world/network.ts';
 import type { World } from '../world/world.ts';
 import { envelope, str, type EndpointDef, type Fields } from './types.ts';
@@ -46,6 +47,11 @@ function booking(world: World, body: Record<string, unknown>, lang: Lang, wheelc
     str(body, 'OffStopID') || undefined,
     wheelchair,
   );
+  return bookingReply(r, lang);
+}
+
+/** The answer to a booking: the new reservation's id, or code 1 when no bus can take it. */
+export function bookingReply(r: { ReserveID: string } | null, lang: Lang) {
   if (!r) return envelope([], lang === 'zh' ? '目前無車輛可預約' : 'No bus can take the booking now', 1);
   return envelope([{ ReserveID: r.ReserveID }], 'OK');
 }
@@ -120,7 +126,7 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   WheelChairReserveGetOn: {
     spellings: { function: getOn },
-    handle: ({ world, body, lang }) => booking(world, body, lang, true),
+    handle: ({ world, body, lang }) => wheelchairBooking(world, body, lang),
   },
   ReserveGetOnOff: {
     spellings: {

@@ -19,6 +19,7 @@ import {
   text,
 } from '../checks.ts';
 import { envelope, json, plain, str, type EndpointDef } from './types.ts';
+import { withBookedBus } from '../world/wheelchair.ts';
 
 /** One favourite item or several joined by ";": route, branch, direction, then stop id and stop index or -1,-1. */
 const routedatastr = pattern(
@@ -37,8 +38,11 @@ export const routeEndpoints: Record<string, EndpointDef> = {
       function: { Lan: lan, Device: device, Routedata: routeData6, Key: KEY },
       favourites: { device, lan, Routedata: routeData6, key },
     },
-    handle: ({ world, body, lang }) =>
-      json(world.arrivalRows(str(body, 'routedata') || str(body, 'Routedata'), lang)),
+    handle: ({ world, body, lang }) => {
+      const routedata = str(body, 'routedata') || str(body, 'Routedata');
+      const device = str(body, 'device') || str(body, 'Device');
+      return json(withBookedBus(world, device, routedata, world.arrivalRows(routedata, lang), lang));
+    },
   },
   AppCommonStop: {
     spellings: { direct: { device, lan, routedatastr, type: oneOf(0, 1), from_flag: oneOf(0, 1), key } },

@@ -6,6 +6,7 @@ import { distanceM } from './geography.ts';
 import type { Branch, Direction, Lang, RouteStop } from './network.ts';
 import { findDirection } from './routes.ts';
 import { WORLD_SWITCHES } from './switches.ts';
+import { barrierFreeTripComing, isWheelchairServiceStop } from './wheelchair.ts';
 import { dayjs, minuteOfDay } from './time.ts';
 import type { World } from './world.ts';
 
@@ -162,7 +163,7 @@ function placeRide(world: World, value: ReservationSwitch): string | null {
 
 // --- rides ---
 
-function assignmentOf(depMs: number, on: RouteStop): number {
+export function assignmentOf(depMs: number, on: RouteStop): number {
   return depMs + Math.min(ASSIGN_AFTER_MS, Math.max(0, on.offsetMin * MINUTE - 2 * PASSED_MS));
 }
 
@@ -170,7 +171,10 @@ function finish(r: Reservation): void {
   r.state = 'finished';
 }
 
-function addRide(world: World, ride: Omit<Reservation, 'ReserveID' | 'state' | 'created'>): Reservation {
+export function addRide(
+  world: World,
+  ride: Omit<Reservation, 'ReserveID' | 'state' | 'created'>,
+): Reservation {
   for (const r of activeOf(world, ride.device)) finish(r);
   const reservation: Reservation = {
     ...ride,
@@ -259,7 +263,7 @@ export function nearStops(world: World, lat: number, lon: number, lang: Lang, wh
         Routes: [...new Set(served.map((s) => s.branch.cno.zh + (s.branch.rbr === '0' ? '' : s.branch.rbr)))],
         // In metres as measured; the app rounds.
         Distance: d,
-        isValidStop: wheelchair ? served.some((s) => s.branch.acce) : true,
+        isValidStop: wheelchair ? isWheelchairServiceStop(world, c) : true,
       };
     });
 }
@@ -280,7 +284,9 @@ export function stopRoutesForReservation(world: World, classId: string, lang: La
         cno: branch.cno[lang],
         ptime: est.ptime,
         sn: stop.cls.name[lang],
-        isValidRoute: wheelchair ? branch.acce && est.trip !== null : est.trip !== null,
+        isValidRoute: wheelchair
+          ? barrierFreeTripComing(branch, direction, stop, now) !== null
+          : est.trip !== null,
         idx: String(index + 1),
       };
     });

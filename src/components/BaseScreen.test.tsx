@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { Manager } from '../navigation/Manager';
 import { doubles } from '../platform/testing/installDoubles';
 import { renderScreen } from '../testing/renderWithApp';
-import { BaseScreen } from './BaseScreen';
+import { firstUseScreen } from '../navigation/firstUseScreen';
+import { BaseScreen, ViewModelScreen } from './BaseScreen';
+import type { BaseScreenProps } from './BaseScreen';
 
 class RecordingViewModel {
   calls: string[] = [];
@@ -111,5 +113,31 @@ describe('BaseScreen', () => {
     await run(() => void (consumed = doubles.backHandler.press()));
     expect(consumed).toBe(false);
     expect(app.stackNames()).toEqual(['Home_home', 'MapSearch']);
+  });
+});
+
+class ForwardingScreen extends ViewModelScreen<BaseScreenProps, RecordingViewModel> {
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.vm = new RecordingViewModel();
+    lastVm = this.vm;
+  }
+  render() {
+    return <Text>forwarding screen</Text>;
+  }
+}
+
+describe('ViewModelScreen', () => {
+  it('forwards one focus per gain, also for a screen mounted after its focus, and a blur at unmount', async () => {
+    // The code of a first-use screen loads after its route took the focus.
+    const Late = firstUseScreen(() => Promise.resolve({ default: ForwardingScreen as never }));
+    const app = await renderScreen(Late as never, { name: 'Late', below: [{ name: 'Home_home' }] });
+    await screen.findByText('forwarding screen');
+    expect(vm().calls).toEqual(['focus']);
+    await run(() => Manager.navigate('Setting'));
+    await run(() => Manager.pop());
+    expect(vm().calls).toEqual(['focus', 'blur', 'focus']);
+    app.unmount();
+    expect(vm().calls).toEqual(['focus', 'blur', 'focus', 'blur']);
   });
 });

@@ -62,3 +62,49 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
     return true;
   }
 }
+
+/** A view model that follows its screen's focus. */
+export interface FocusedViewModel {
+  onFocus(): void | Promise<void>;
+  onBlur(): void;
+}
+
+/**
+ * A class screen that forwards focus and blur to its view model, and a blur at unmount, so that
+ * nothing the view model started outlives the screen. A screen whose code loaded after its route
+ * took the focus missed that event: it counts as gaining focus when it mounts focused.
+ */
+export abstract class ViewModelScreen<
+  P extends BaseScreenProps,
+  V extends FocusedViewModel,
+  S = object,
+> extends BaseScreen<P, S> {
+  declare vm: V;
+  private hasFocus = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (this.props.navigation.isFocused()) void this.onFocus();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.hasFocus = false;
+    this.vm.onBlur();
+  }
+
+  onFocus(): void | Promise<void> {
+    // The stack may report the focus the screen already took at its mount.
+    if (this.hasFocus) return;
+    this.hasFocus = true;
+    super.onFocus();
+    return this.vm.onFocus();
+  }
+
+  onBlur(): void {
+    if (!this.hasFocus) return;
+    this.hasFocus = false;
+    super.onBlur();
+    this.vm.onBlur();
+  }
+}

@@ -7,6 +7,8 @@ import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRout
 import { HistoryScreen } from '../screens/accessibility/history/HistoryScreen';
 import { StopRouteScreen } from '../screens/accessibility/screenReader/StopRouteScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
+import { WheelChairNearStopScreen } from '../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen';
+import { WheelChairStopRouteScreen } from '../screens/accessibility/wheelchair/stopRoute/WheelChairStopRouteScreen';
 import { MapSearchScreen } from '../screens/nearby/MapSearchScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { firstUseScreen } from './firstUseScreen';
@@ -120,9 +122,17 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   atStart('Railway', RailwayScreen),
   atStart('RailwayRouteTime', RailwayRouteTimeScreen),
   atStart('MapSearch', MapSearchScreen),
-  atStart('WheelChairNearStop'),
-  atStart('WheelChairStopRoute'),
-  atStart('WheelChairRouteDetail'),
+  atStart('WheelChairNearStop', WheelChairNearStopScreen),
+  atStart('WheelChairStopRoute', WheelChairStopRouteScreen),
+  // Created at first use: its arrivals need the route tables, which stay off the first path.
+  firstUse(
+    'WheelChairRouteDetail',
+    () =>
+      import('../screens/accessibility/wheelchair/routeDetail/WheelChairRouteDetailScreen').then((m) => ({
+        default: m.WheelChairRouteDetailScreen,
+      })),
+    'slideFromRight',
+  ),
 ];
 
 export const STACK_ROUTE_NAMES: readonly string[] = STACK_ROUTES.map((r) => r.name);

@@ -22,7 +22,7 @@ export interface AlertConfirm {
   content?: string;
   label?: string;
   /** The weight of the confirm text; the normal weight when left out. */
-  fontWeight?: '400' | '500' | '600' | '700' | 'bold' | 'normal';
+  fontWeight?: '400' | '500' | '600' | '700' | '900' | 'bold' | 'normal';
   onConfirm?: () => void;
 }
 

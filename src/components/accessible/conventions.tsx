@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { isIOS } from '../../config';
 import { t } from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/I18n';
@@ -120,7 +120,8 @@ export function ButtonWrapper({
   onPress(): void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  touchableStyle?: StyleProp<ViewStyle>;
+  /** May follow the press, as a touchable's style can. */
+  touchableStyle?: PressableProps['style'];
   testID?: string;
   /** The id of the hint's text (`useHint`). */
   describedBy?: string;

@@ -58,10 +58,6 @@ export const makeStyles = makeStylesFactory((fontScale) => ({
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginLeft: 44 },
   // Overlays
-  overlayText: { fontSize: 16 * fontScale, lineHeight: 20 * fontScale },
-  textBox: { height: 150 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
-  checkIcon: { width: 22, height: 22, marginRight: 8 },
   busList: { maxHeight: verticalScale(300) },
   busLine: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   busLineIcon: { width: 25, height: 25, marginRight: 8 },

@@ -19,19 +19,20 @@ import { withoutDetail } from '../../../utils/arrival/stopData';
 import type { stopData } from '../../../utils/arrival/stopData';
 import type { Scroller } from './RouteArrivalsViewModel';
 import { routeDetailAppDeps } from './appDeps';
-import { RouteCustomer } from './components/RouteCustomer';
+import { RouteCustomer } from '../../../components/routeCustomer/RouteCustomer';
 import { makeStyles } from './RouteDetailScreen.styles';
 import { RouteDetailScreenViewModel } from './RouteDetailScreenViewModel';
 import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenViewModel';
-import { AnnouncementOverlay } from './components/AnnouncementOverlay';
+import { AnnouncementOverlay } from '../../../components/routeOverlays/AnnouncementOverlay';
 import { BusOverlay } from './components/BusOverlay';
 import { DirectionTabs } from './components/DirectionTabs';
 import { FavoriteGroupOverlay } from '../../../components/favoriteEditor/FavoriteGroupOverlay';
-import { ManualOverlay } from './components/ManualOverlay';
-import { ReservationText } from '../components/ReservationText';
+import { ManualOverlay } from '../../../components/routeOverlays/ManualOverlay';
+import { EMPTY_PAGE_LABEL, routeMenuItems } from '../../../components/routeOverlays/RouteToolbar';
+import { ReservationText } from '../../../components/reservation/ReservationText';
 import { RouteDetailHeader } from './components/RouteDetailHeader';
 import { RouteStopList } from './components/RouteStopList';
-import { useActionReservation } from '../components/useActionReservation';
+import { useActionReservation } from '../../../components/reservation/useActionReservation';
 import addAlertIcon from './icons/icon_common_addalert.svg';
 import busIcon from './icons/icon_common_bus.svg';
 import directionIcon from './icons/icon_common_direction.svg';
@@ -39,8 +40,7 @@ import favoriteIcon from './icons/icon_common_favorite.svg';
 
 export { startArrivalsEarly } from './earlyArrival';
 
-/** Spoken on the empty first page before the first reply, in both languages. */
-export const EMPTY_PAGE_LABEL = 'Tab content, Please continue to swipe right to use';
+export { EMPTY_PAGE_LABEL };
 
 interface RouteDetailScreenProps extends ScreenProps {
   /** Tests only: fakes in place of the app's request layer, stores and facilities. */
@@ -139,14 +139,7 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
     { title: t('NAVIGATE_TO_BUS_STOP'), image: { uri: directionIcon }, onPress: () => vm.sheetNavigate() },
     { title: t('CANCEL'), onPress: () => vm.closeStopSheet() },
   ];
-  const centred = { textAlign: 'center' as const, flex: 1 };
-  const routeMenu: BottomSheetItem[] = [
-    { title: t('MANUAL'), titleStyle: centred, onPress: () => vm.routeMenuManual() },
-    { title: t('FARES'), titleStyle: centred, onPress: () => vm.routeMenuFares() },
-    { title: t('TIMETABLES'), titleStyle: centred, onPress: () => vm.routeMenuTimetables() },
-    { title: t('CONTACT_US'), titleStyle: centred, onPress: () => vm.routeMenuContact() },
-    { title: t('CANCEL'), titleStyle: centred, onPress: () => vm.closeRouteMenu() },
-  ];
+  const routeMenu = routeMenuItems(vm);
   // The overlays are app-wide: drawn while unfocused, they would float over the screen above.
   const isFocused = useIsFocused();
   // A route that serves only direction 2 has that direction as its one tab.

@@ -8,12 +8,10 @@ import { appState } from '../../../platform/appState';
 import { openLink } from '../../../platform/openLink';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
-import { CustomerService } from '../../../services/CustomerService';
 import { showConnectionError } from '../components/connectionError';
 import { takeEarlyArrival } from './earlyArrival';
 import type { RouteArrivalsDeps } from './RouteArrivalsViewModel';
 import type { RouteDetailDeps } from './RouteDetailScreenViewModel';
-import type { RouteCustomerDeps } from './components/RouteCustomerViewModel';
 
 /** The app's request layer, stores and app-state facility for the route arrivals cycle. */
 export function routeArrivalsAppDeps(): RouteArrivalsDeps {
@@ -44,14 +42,5 @@ export function routeDetailAppDeps(navigation: ScreenProps['navigation']): Route
     openUrl: (url) => openLink.openUrl(url),
     mapServiceBaseAddress: config.mapServiceBaseAddress,
     manualPageAddress: () => manualPageAddress('manual-1-1'),
-  };
-}
-
-/** The operators' contacts of a route direction, over the endpoint functions. */
-export function routeCustomerAppDeps(): RouteCustomerDeps {
-  return {
-    getAppRoute,
-    postAppRouteContactInfo: (args) => CustomerService.postAppRouteContactInfo(args),
-    languageCode: () => Store.GlobalStore.languageCode,
   };
 }

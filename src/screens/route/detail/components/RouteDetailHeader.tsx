@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import type { Text as TextElement } from 'react-native';
-import { buttonLabel } from '../../../../components/a11yLabels';
 import { HeaderButton, ScreenHeader } from '../../../../components/screen/ScreenHeader';
+import { RouteToolbarButtons } from '../../../../components/routeOverlays/RouteToolbar';
 import { isIOS } from '../../../../config';
 import { t } from '../../../../i18n/I18n';
 import { NumberSpacingDataModel } from '../../../../utils/NumberSpacingDataModel';
 import type { RouteDetailScreenViewModel } from '../RouteDetailScreenViewModel';
-import { ReservationButton } from '../../components/ReservationButton';
-import type { ReservationState } from '../../components/useActionReservation';
+import { ReservationButton } from '../../../../components/reservation/ReservationButton';
+import type { ReservationState } from '../../../../components/reservation/useActionReservation';
 import heartFull from '../icons/btn_common_favorite_selected.svg';
 import heartEmpty from '../icons/btn_mono_favorite_normal.svg';
-import faresIcon from '../icons/icon_common_ticket-price.svg';
-import clockIcon from '../icons/icon_common_clock.svg';
-import mapIcon from '../icons/icon_common_map_alt.svg';
-import moreIcon from '../icons/icon_common_more.svg';
 
 export interface RouteDetailHeaderProps {
   vm: RouteDetailScreenViewModel;
@@ -47,13 +43,11 @@ export const RouteDetailHeader = observer(function RouteDetailHeader({
         onPress={() => void vm.toggleFavoriteRoute()}
         testID={vm.isFavorite ? 'heart-full' : 'heart-empty'}
       />
-      <HeaderButton icon={faresIcon} label={buttonLabel(t('FARES'))} onPress={() => vm.toFares()} />
-      <HeaderButton icon={clockIcon} label={buttonLabel(t('TIMETABLES'))} onPress={() => vm.toTimetable()} />
-      <HeaderButton icon={mapIcon} label={buttonLabel(t('OPEN_MAP'))} onPress={() => vm.toRouteMap()} />
-      <HeaderButton
-        icon={moreIcon}
-        label={buttonLabel(t('MORE_FEATURES'))}
-        onPress={() => vm.openRouteMenu()}
+      <RouteToolbarButtons
+        onFares={() => vm.toFares()}
+        onTimetable={() => vm.toTimetable()}
+        onMap={() => vm.toRouteMap()}
+        onMore={() => vm.openRouteMenu()}
       />
     </ScreenHeader>
   );

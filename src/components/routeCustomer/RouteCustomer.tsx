@@ -4,15 +4,15 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { Text as TextElement } from 'react-native';
-import { CustomText } from '../../../../components/CustomText';
-import { PhoneLinks, TextLink } from '../../../../components/TextLink';
-import { Dialog } from '../../../../components/dialog/Dialog';
+import { CustomText } from '../../components/CustomText';
+import { PhoneLinks, TextLink } from '../../components/TextLink';
+import { Dialog } from '../../components/dialog/Dialog';
 import { Styles } from './RouteCustomer.styles';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { ContactBlock, RouteCustomerDeps, RouteCustomerInputs } from './RouteCustomerViewModel';
-import { routeCustomerAppDeps } from '../appDeps';
-import routeCustomerIcon from '../icons/btn_route_customer.svg';
-import { useStyles } from '../../../../components/useStyles';
+import { routeCustomerAppDeps } from './appDeps';
+import routeCustomerIcon from './icons/btn_route_customer.svg';
+import { useStyles } from '../../components/useStyles';
 
 export interface RouteCustomerProps extends RouteCustomerInputs {
   /** Tests only: fakes for the request and the route tables. */

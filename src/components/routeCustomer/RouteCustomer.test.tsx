@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakePlainTransport } from '../../../../api/testing/FakePlainTransport';
-import { setLocale } from '../../../../i18n/I18n';
-import { Manager } from '../../../../navigation/Manager';
-import { doubles } from '../../../../platform/testing/installDoubles';
-import { Store } from '../../../../stores/Store';
-import { renderScreen, renderWithApp } from '../../../../testing/renderWithApp';
+import { FakePlainTransport } from '../../api/testing/FakePlainTransport';
+import { setLocale } from '../../i18n/I18n';
+import { Manager } from '../../navigation/Manager';
+import { doubles } from '../../platform/testing/installDoubles';
+import { Store } from '../../stores/Store';
+import { renderScreen, renderWithApp } from '../../testing/renderWithApp';
 import { RouteCustomer } from './RouteCustomer';
 
 const transport = new FakePlainTransport().install();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { CustomText } from '../../../../components/CustomText';
-import { Dialog } from '../../../../components/dialog/Dialog';
-import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
-import { t } from '../../../../i18n/I18n';
-import { makeStyles } from '../RouteDetailScreen.styles';
-import { useStyles } from '../../../../components/useStyles';
+import { CustomText } from '../../components/CustomText';
+import { Dialog } from '../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../components/dialog/DialogButton';
+import { t } from '../../i18n/I18n';
+import { Styles } from './RouteOverlays.styles';
+import { useStyles } from '../../components/useStyles';
 
 export interface ManualOverlayProps {
   isVisible: boolean;
@@ -19,7 +19,7 @@ export const ManualOverlay = observer(function ManualOverlay({
   onView,
   onClose,
 }: ManualOverlayProps) {
-  const styles = useStyles(makeStyles);
+  const styles = useStyles(Styles);
   return (
     <Dialog visible={isVisible} title={t('MANUAL_TITLE')} onBackdropPress={onClose} onBack={onClose}>
       <ScrollView style={styles.textBox}>

@@ -1,6 +1,6 @@
-import { scale } from '../../../../components/scale';
-import { LINK_BLUE } from '../../../../components/TextLink';
-import { styleFactory } from '../../../../components/styles';
+import { scale } from '../../components/scale';
+import { LINK_BLUE } from '../../components/TextLink';
+import { styleFactory } from '../../components/styles';
 
 export const Styles = styleFactory((fontScale) => ({
   button: {

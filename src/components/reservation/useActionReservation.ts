@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
-import { Manager } from '../../../navigation/Manager';
+import { Manager } from '../../navigation/Manager';
 
 export interface ReservationInputs {
   rno: string;

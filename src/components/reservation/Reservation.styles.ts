@@ -1,5 +1,5 @@
-import { styleFactory } from '../../../components/styles';
-import { scale } from '../../../components/scale';
+import { styleFactory } from '../../components/styles';
+import { scale } from '../../components/scale';
 
 export const Styles = styleFactory((fontScale) => ({
   button: { width: scale(30), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../../../i18n/I18n';
-import { doubles } from '../../../../platform/testing/installDoubles';
-import { Store } from '../../../../stores/Store';
-import type { RouteRecord, RouteTable } from '../../../../utils/RouteTable';
-import { ContactInfoDataModel } from '../../../../models/ContactInfoDataModel';
+import { setLocale } from '../../i18n/I18n';
+import { doubles } from '../../platform/testing/installDoubles';
+import { Store } from '../../stores/Store';
+import type { RouteRecord, RouteTable } from '../../utils/RouteTable';
+import { ContactInfoDataModel } from '../../models/ContactInfoDataModel';
 import { RouteCustomerViewModel } from './RouteCustomerViewModel';
 import type { RouteCustomerDeps } from './RouteCustomerViewModel';
 

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { t } from '../../../../i18n/I18n';
-import type { RouteTable } from '../../../../utils/RouteTable';
-import { openPhone, openWeb, phoneStringToArray } from '../../../../utils/contactLinks';
-import type { ContactInfoDataModel } from '../../../../models/ContactInfoDataModel';
+import { t } from '../../i18n/I18n';
+import type { RouteTable } from '../../utils/RouteTable';
+import { openPhone, openWeb, phoneStringToArray } from '../../utils/contactLinks';
+import type { ContactInfoDataModel } from '../../models/ContactInfoDataModel';
 
 export interface RouteCustomerInputs {
   rno: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Manager } from '../../../navigation/Manager';
-import { Store } from '../../../stores/Store';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { Manager } from '../../navigation/Manager';
+import { Store } from '../../stores/Store';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ReservationButton } from './ReservationButton';
 import { ReservationText } from './ReservationText';
 import { useActionReservation } from './useActionReservation';

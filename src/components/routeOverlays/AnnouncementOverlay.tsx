@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView } from 'react-native';
-import { buttonHint } from '../../../../components/a11yLabels';
-import { CustomText } from '../../../../components/CustomText';
-import { Dialog } from '../../../../components/dialog/Dialog';
-import { DialogButton, DialogButtonRow } from '../../../../components/dialog/DialogButton';
-import { t } from '../../../../i18n/I18n';
-import { makeStyles } from '../RouteDetailScreen.styles';
-import ticked from '../icons/checkbox_ticked.svg';
-import unticked from '../icons/checkbox_unticked.svg';
-import { useStyles } from '../../../../components/useStyles';
+import { buttonHint } from '../../components/a11yLabels';
+import { CustomText } from '../../components/CustomText';
+import { Dialog } from '../../components/dialog/Dialog';
+import { DialogButton, DialogButtonRow } from '../../components/dialog/DialogButton';
+import { t } from '../../i18n/I18n';
+import { Styles } from './RouteOverlays.styles';
+import ticked from './icons/checkbox_ticked.svg';
+import unticked from './icons/checkbox_unticked.svg';
+import { useStyles } from '../../components/useStyles';
 
 export interface AnnouncementOverlayProps {
   isVisible: boolean;
@@ -22,7 +22,7 @@ export interface AnnouncementOverlayProps {
 
 /** The route's current announcement, with the box to never show it again. */
 export const AnnouncementOverlay = observer(function AnnouncementOverlay(props: AnnouncementOverlayProps) {
-  const styles = useStyles(makeStyles);
+  const styles = useStyles(Styles);
   const checkLabel = (props.noRemind ? t('CHOSEN') : '') + t('NOTIFICATION_NO_REMIND') + t('BTN');
   return (
     <Dialog

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { buttonLabel } from '../../../components/a11yLabels';
-import { IconButton } from '../../../components/screen/IconButton';
-import { t } from '../../../i18n/I18n';
+import { buttonLabel } from '../../components/a11yLabels';
+import { IconButton } from '../../components/screen/IconButton';
+import { t } from '../../i18n/I18n';
 import { Styles } from './Reservation.styles';
 import type { ReservationState } from './useActionReservation';
 import timetableWebIcon from './icons/icon_to_timetable_web.svg';
-import { useStyles } from '../../../components/useStyles';
+import { useStyles } from '../../components/useStyles';
 
 /** The header's jump to the weekly timetable page; an empty box of the same width while the route has no trips to book. */
 export const ReservationButton = observer(function ReservationButton({ vm }: { vm: ReservationState }) {
