@@ -40,6 +40,8 @@ const TEXTS = {
     valid: '可選擇的路線',
     closed: '末班車已駛離的路線',
     choose: /, 點擊後, 於彈窗確認搭乘設定$/,
+    confirmTitle: '彈出式視窗, 請右滑確認搭乘資訊',
+    confirm: '確認搭乘按鈕, 點擊後完成搭車提醒設定',
     closedKinds: ['末班車已駛離', '今日不停靠本站', '本路線今日未營運'],
     noStop: '附近無Lumavo服務站牌可設定',
     panelButton: '附近站牌按鈕, 點擊後瀏覽更多附近站牌',
@@ -57,6 +59,8 @@ const TEXTS = {
     valid: 'Choosable route',
     closed: 'Route that the last bus has left',
     choose: /, After clicking, confirm the ride settings in the pop-up\.$/,
+    confirmTitle: 'Pop-up, please confirm your boarding information',
+    confirm: 'Confirm button, click to complete the reminder setting.',
     closedKinds: ['Service Over', 'No service at this stop today.', 'Not operating today'],
     noStop: 'No service stop nearby that can be set',
     panelButton: 'Nearby stop button, click to browse more nearby stops.',
@@ -138,7 +142,7 @@ function nearStopsJourney(lang: Lang): Journey {
   const t = TEXTS[lang];
   const device = `journey-nearstop-${lang}`;
   return {
-    name: `${lang}, screen reader: the service stops within 500 m nearest first as yellow cards, the no-route alert, and a stop opening its route choice with both groups`,
+    name: `${lang}, screen reader: the service stops within 500 m nearest first as yellow cards, the no-route alert, a stop opening its route choice with both groups, and its booking reaching State`,
     async run({ page, appUrl, standinUrl }) {
       await control(standinUrl, 'reset', {});
       await control(standinUrl, 'clock', { at: MORNING(), frozen: true });
@@ -222,6 +226,20 @@ function nearStopsJourney(lang: Lang): Journey {
       check(
         (await loggedBodies(standinUrl, 'ReserveNearStop')).length > asked.length,
         'no new stop load on coming back',
+      );
+
+      // The stop this screen stored is the one booked.
+      await cards.first().click();
+      await untilTopRoute(page, 'StopRoute');
+      await choosable.first().click();
+      const confirmation = await dialog(page, t.confirmTitle);
+      await confirmation.getByRole('button', { name: t.confirm, exact: true }).click();
+      await untilTopRoute(page, 'State', 15_000);
+      const booking = (await loggedBodies(standinUrl, 'ReserveGetOn')).at(-1);
+      checkEqual(
+        [booking?.OnClassID, booking?.Lat],
+        [fixture.classId, String(fixture.at.lat)],
+        'the booked stop and the rider’s position',
       );
     },
   };
