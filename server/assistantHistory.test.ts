@@ -1,4 +1,5 @@
-// The reservation history rows and the `history` switch, and the screen-reader route rows at the fixture stop.
+// The reservation history rows and the `history` switch, and the screen-reader service's stops and
+// route rows at the fixture stop.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from './standin.ts';
 import { call, control, keyUpper, type Started } from './testing.ts';
@@ -99,5 +100,19 @@ describe('ReserveStopRoute at the fixture stop', () => {
     const rows = await routes(other);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => typeof r.sn === 'string' && r.sn !== '')).toBe(true);
+  });
+});
+
+describe('ReserveNearStop', () => {
+  const near = (lat: number, lon: number) =>
+    call(s.url, 'ReserveNearStop', { ...C, Lon: String(lon), Lat: String(lat), Key: K() });
+
+  it('lists the fixture stop nearest at its position, and answers code 1 with no rows at sea', async () => {
+    const here = fixture().cls.positions[0]!;
+    const reply = env(await near(here.lat, here.lon));
+    expect(reply.returnCode).toBe(0);
+    expect(reply.data[0]).toMatchObject({ ClassID: [fixture().cls.cid], Distance: 0 });
+    expect(reply.data.filter((r) => Number(r.Distance) <= 500).length).toBeGreaterThan(1);
+    expect(env(await near(23.0, 119.0))).toEqual({ returnCode: 1, returnMsg: '', data: [] });
   });
 });

@@ -85,8 +85,11 @@ export const accessibilityEndpoints: Record<string, EndpointDef> = {
   },
   ReserveNearStop: {
     spellings: { function: { ...common, ...position, Key: KEY } },
-    handle: ({ world, body, lang }) =>
-      envelope(world.nearStops(Number(str(body, 'Lat')), Number(str(body, 'Lon')), lang, false)),
+    handle: ({ world, body, lang }) => {
+      const rows = world.nearStops(Number(str(body, 'Lat')), Number(str(body, 'Lon')), lang, false);
+      // Nothing in range is "nothing found", as the server answers the screen-reader service.
+      return rows.length > 0 ? envelope(rows) : envelope([], '', 1);
+    },
   },
   WheelChairNearStop: {
     spellings: { function: { ...common, ...position, Key: KEY } },

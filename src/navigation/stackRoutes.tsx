@@ -5,6 +5,7 @@ import { GetOffScreen } from '../screens/accessibility/getOff/GetOffScreen';
 import { RailwayScreen } from '../screens/railway/RailwayScreen';
 import { RailwayRouteTimeScreen } from '../screens/railway/routeTime/RailwayRouteTimeScreen';
 import { HistoryScreen } from '../screens/accessibility/history/HistoryScreen';
+import { NearStopScreen } from '../screens/accessibility/screenReader/NearStopScreen';
 import { StopRouteScreen } from '../screens/accessibility/screenReader/StopRouteScreen';
 import { StateScreen } from '../screens/accessibility/state/StateScreen';
 import { WheelChairNearStopScreen } from '../screens/accessibility/wheelchair/nearStop/WheelChairNearStopScreen';
@@ -114,7 +115,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     })),
   ),
   atStart('Accessibility', AccessibilityScreen),
-  atStart('NearStop'),
+  atStart('NearStop', NearStopScreen),
   atStart('StopRoute', StopRouteScreen),
   { ...atStart('State', StateScreen), noGestures: true },
   atStart('GetOff', GetOffScreen),

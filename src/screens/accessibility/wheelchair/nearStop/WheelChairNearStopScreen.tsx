@@ -28,6 +28,13 @@ interface NearStopViewProps {
   look?: NearStopCardLook;
   /** The flow's no-stop panel; the wheelchair one by default. */
   panel?: ComponentType<{ navigation: ScreenProps['navigation'] }>;
+  /** The flow's ground under the header and its loading text; white and black by default. */
+  page?: NearStopPageLook;
+}
+
+export interface NearStopPageLook {
+  ground: string;
+  text: string;
 }
 
 const Body = observer(function Body({
@@ -35,6 +42,7 @@ const Body = observer(function Body({
   navigation,
   look,
   panel: Panel = WheelChairNotNearStop,
+  page,
 }: NearStopViewProps) {
   const styles = useStyles(makeStyles);
   const allowed = vm.positionViewModel.isPermission;
@@ -42,7 +50,7 @@ const Body = observer(function Body({
   if (allowed === false) return <AccessibilityPosition />;
   if (!vm.isApiEnd) {
     return (
-      <CustomText style={styles.loading} allowFontScaling={false}>
+      <CustomText style={[styles.loading, page && { color: page.text }]} allowFontScaling={false}>
         {t('LOADING')}
       </CustomText>
     );
@@ -62,6 +70,7 @@ export const WheelChairNearStopView = observer(function WheelChairNearStopView({
   navigation,
   look,
   panel,
+  page,
 }: NearStopViewProps) {
   const styles = useStyles(makeStyles);
   const alert = vm.alertViewModel;
@@ -69,8 +78,8 @@ export const WheelChairNearStopView = observer(function WheelChairNearStopView({
     <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
       <View style={{ flex: 1 }} {...hiddenBodyProps(alert)}>
         <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
-        <View style={styles.body}>
-          <Body vm={vm} navigation={navigation} look={look} panel={panel} />
+        <View style={[styles.body, page && { backgroundColor: page.ground }]}>
+          <Body vm={vm} navigation={navigation} look={look} panel={panel} page={page} />
         </View>
       </View>
       {alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} /> : null}

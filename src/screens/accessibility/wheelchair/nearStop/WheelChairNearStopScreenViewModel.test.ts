@@ -1,126 +1,36 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NearStopDataModel } from '../../../../models/NearStopDataModel';
-import { StopRouteDataModel } from '../../../../models/StopRouteDataModel';
 import { doubles } from '../../../../platform/testing/installDoubles';
-import type { AssistantResult } from '../../../../services/assistantResult';
 import { Store } from '../../../../stores/Store';
+import {
+  held,
+  nearStopModel,
+  route,
+  routes,
+  SHARED_STOP_LOADS,
+  shownNames as names,
+  stop,
+  stops,
+} from './nearStopTesting';
+import type { Routes, StopLoadOutcome, Stops } from './nearStopTesting';
 import { WheelChairNearStopScreenViewModel } from './WheelChairNearStopScreenViewModel';
-import type { NearStopScreenDeps } from './WheelChairNearStopScreenViewModel';
-
-type Stops = AssistantResult<NearStopDataModel[]>;
-type Routes = AssistantResult<StopRouteDataModel[]>;
-
-const stop = (name: string, distance: number | undefined, valid = true, routes = ['1818']) =>
-  NearStopDataModel.fromRes(
-    {
-      GroupID: name,
-      Name: name,
-      EName: `${name}-en`,
-      Lon: '120.1',
-      Lat: '23.1',
-      ClassID: [`C-${name}`],
-      StopID: ['1'],
-      Routes: routes,
-      Distance: distance,
-      isValidStop: valid,
-    },
-    Store.GlobalStore.languageCode,
-  );
-const route = (rno: string, na: string, isValidRoute: boolean) =>
-  StopRouteDataModel.fromRes({
-    rno,
-    rbr: '0',
-    cno: rno,
-    na,
-    gob: '1',
-    sid: `s${rno}`,
-    sn: '站',
-    isValidRoute,
-  });
-const stops = (returnCode: number, ...list: NearStopDataModel[]): Stops => ({
-  returnCode,
-  returnMsg: '',
-  list,
-});
-const routes = (returnCode: number, ...list: StopRouteDataModel[]): Routes => ({
-  returnCode,
-  returnMsg: '',
-  list,
-});
-
-/** A request that the test settles when it chooses. */
-function held<T>() {
-  let settle!: (v: T | Error) => void;
-  const promise = new Promise<T>((res, rej) => (settle = (v) => (v instanceof Error ? rej(v) : res(v))));
-  return { promise, settle };
-}
-
-function model(
-  nearReplies: Array<Stops | Error>,
-  routeReplies: Array<Routes | Error | Promise<Routes>> = [],
-) {
-  const calls = {
-    near: [] as unknown[],
-    route: [] as unknown[],
-    stored: [] as unknown[],
-    navigated: [] as string[],
-  };
-  const deps: NearStopScreenDeps = {
-    postNearStop: (p) => {
-      calls.near.push(p);
-      const next = nearReplies.shift() ?? new Error('none');
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    },
-    postStopRoute: (a) => {
-      calls.route.push(a);
-      const next = routeReplies.shift() ?? new Error('none');
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-    },
-    storePosition: (lon, lat) => calls.stored.push(['position', lon, lat]),
-    position: () => ({ lon: '120.5', lat: '23.5' }),
-    storeChoice: (s, r) => calls.stored.push(['choice', s.name, r.map((x) => x.rno)]),
-    navigate: (name) => calls.navigated.push(name),
-    now: () => 7,
-  };
-  return { vm: new WheelChairNearStopScreenViewModel(deps), calls };
-}
 
 const fix = { latitude: 23.5, longitude: 120.5, timestamp: 0 };
-const names = (vm: WheelChairNearStopScreenViewModel) => vm.list.map((c) => c.data?.name);
+const model = (
+  nearReplies: Array<Stops | Error>,
+  routeReplies: Array<Routes | Error | Promise<Routes>> = [],
+) => nearStopModel((deps) => new WheelChairNearStopScreenViewModel(deps), nearReplies, routeReplies);
 
 beforeEach(() => doubles.location.reset());
 afterEach(() => Store.GlobalStore.updateGlobalStore('languageCode', 'zh'));
 
 describe('WheelChairNearStopScreenViewModel', () => {
-  it.each<[string, Stops | Error, { list: string[]; isNoList: boolean; isApiEnd: boolean }]>([
-    [
-      'keeps 500.9 m (500) and drops 501 m',
-      stops(0, stop('近', 500.9), stop('遠', 501)),
-      { list: ['近'], isNoList: false, isApiEnd: true },
-    ],
+  it.each<[string, Stops | Error, StopLoadOutcome]>([
+    ...SHARED_STOP_LOADS,
     [
       'puts valid stops first, each group nearest first',
       stops(0, stop('三百', 300, false), stop('一百', 100, false), stop('四百', 400, true)),
       { list: ['四百', '一百', '三百'], isNoList: false, isApiEnd: true },
     ],
-    [
-      'drops a stop without a distance',
-      stops(0, stop('無', undefined)),
-      { list: [], isNoList: true, isApiEnd: true },
-    ],
-    [
-      'shows the panel when all are far',
-      stops(0, stop('遠', 900)),
-      { list: [], isNoList: true, isApiEnd: true },
-    ],
-    ['shows the panel for an empty code 0', stops(0), { list: [], isNoList: true, isApiEnd: true }],
-    ['shows the panel for code 1', stops(1, stop('近', 10)), { list: [], isNoList: true, isApiEnd: true }],
-    [
-      'keeps loading on another code',
-      stops(2, stop('近', 10)),
-      { list: [], isNoList: false, isApiEnd: false },
-    ],
-    ['keeps loading on a failure', new Error('offline'), { list: [], isNoList: false, isApiEnd: false }],
   ])('%s', async (_case, reply, expected) => {
     const { vm } = model([reply]);
     await vm.getNearStopsAPI();

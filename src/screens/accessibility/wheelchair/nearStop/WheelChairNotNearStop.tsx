@@ -17,35 +17,55 @@ export function openNearbyStopsTab(navigation: Pick<ScreenProps['navigation'], '
   navigation.navigate('Main', { initialRouteName: tab, screen: tab });
 }
 
+/** Where a flow's panel takes its texts: the same keys under each service's namespace. */
+export type NotNearStopTexts = 'WheelchairAccessible.NotNearStop' | 'Accessibility.NotNearStop';
+
+export interface NotNearStopPanelProps {
+  navigation: ScreenProps['navigation'];
+  texts: NotNearStopTexts;
+  /** The panel's text colour, on the page's ground. */
+  color: string;
+  isWheelChairStyle: boolean;
+}
+
 /** In place of the list when no service stop is within reach: a way to the nearby-stops tab. */
-export function WheelChairNotNearStop({ navigation }: { navigation: ScreenProps['navigation'] }) {
+export function NotNearStopPanel({ navigation, texts, color, isWheelChairStyle }: NotNearStopPanelProps) {
   const styles = useStyles(makeStyles);
+  const text = [styles.panelText, { color }];
   return (
     <View style={styles.panel}>
-      <AccessibleGroup label={t('WheelchairAccessible.NotNearStop.info.label')}>
-        <CustomText style={styles.panelText} allowFontScaling={false}>
-          {t('WheelchairAccessible.NotNearStop.info.content')}
+      <AccessibleGroup label={t(`${texts}.info.label`)}>
+        <CustomText style={text} allowFontScaling={false}>
+          {t(`${texts}.info.content`)}
         </CustomText>
       </AccessibleGroup>
       <Image source={{ uri: busStopPicture }} style={styles.panelPicture} aria-hidden />
-      <AccessibleGroup
-        label={t('WheelchairAccessible.NotNearStop.navigationContent.label')}
-        style={styles.panelLines}
-      >
-        <CustomText style={styles.panelText} allowFontScaling={false}>
-          {t('WheelchairAccessible.NotNearStop.navigationContent.contentOne')}
+      <AccessibleGroup label={t(`${texts}.navigationContent.label`)} style={styles.panelLines}>
+        <CustomText style={text} allowFontScaling={false}>
+          {t(`${texts}.navigationContent.contentOne`)}
         </CustomText>
-        <CustomText style={styles.panelText} allowFontScaling={false}>
-          {t('WheelchairAccessible.NotNearStop.navigationContent.contentTwo')}
+        <CustomText style={text} allowFontScaling={false}>
+          {t(`${texts}.navigationContent.contentTwo`)}
         </CustomText>
       </AccessibleGroup>
       <AccessibilityButton
-        content={t('WheelchairAccessible.NotNearStop.navigationButton.content')}
-        label={t('WheelchairAccessible.NotNearStop.navigationButton.label')}
+        content={t(`${texts}.navigationButton.content`)}
+        label={t(`${texts}.navigationButton.label`)}
         onClick={() => openNearbyStopsTab(navigation)}
         fontSize={20}
-        isWheelChairStyle
+        isWheelChairStyle={isWheelChairStyle}
       />
     </View>
+  );
+}
+
+export function WheelChairNotNearStop({ navigation }: { navigation: ScreenProps['navigation'] }) {
+  return (
+    <NotNearStopPanel
+      navigation={navigation}
+      texts="WheelchairAccessible.NotNearStop"
+      color="#000000"
+      isWheelChairStyle
+    />
   );
 }
