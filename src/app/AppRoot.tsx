@@ -11,6 +11,7 @@ import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
 import { whenFirstScreenDrawn } from '../navigation/firstScreenDrawn';
 import { Manager, navigationRef } from '../navigation/Manager';
 import { handleRunningLink, initialStateFromLink } from '../navigation/linking';
+import { routeDetailCodeSettled } from '../navigation/routeDetailScreen';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { network } from '../platform/network';
@@ -26,12 +27,19 @@ interface Gate {
 
 let firstMount: Promise<Gate> | null = null;
 
+/** The stack's first state from the starting link, once the code of a route detail it opens is in. */
+async function startingState(): Promise<InitialState | undefined> {
+  const state = initialStateFromLink(await links.getInitialURL().catch(() => null));
+  if (state?.routes.some((r) => r.name === 'RouteDetail')) await routeDetailCodeSettled();
+  return state;
+}
+
 /** Runs once per process: the first-mount sequence and the starting link. */
 export function startOnce(): Promise<Gate> {
   firstMount ??= Promise.all([
     runFirstMount({ store: Store, network, screenReader, deviceInfo }),
-    links.getInitialURL().catch(() => null),
-  ]).then(([, url]) => ({ initialState: initialStateFromLink(url) }));
+    startingState(),
+  ]).then(([, initialState]) => ({ initialState }));
   return firstMount;
 }
 

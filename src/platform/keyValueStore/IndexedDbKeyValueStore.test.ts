@@ -103,6 +103,32 @@ describe('IndexedDB key-value store', () => {
     expect(idb.readTransactions.count).toBe(2);
   });
 
+  describe('texts the page read before the code ran', () => {
+    it('answer the first reads without a read of their own; later reads read the database', async () => {
+      const idb = fakeIndexedDb([]);
+      idb.data.set('GLOBALSTORE', '{"fresh":1}');
+      const early = Promise.resolve({ GLOBALSTORE: '{"a":1}', BAD: 7 } as Record<string, unknown>);
+      const kv = new IndexedDbKeyValueStore(idb.factory, early as Promise<Record<string, string>>);
+      const read = await Promise.all(['GLOBALSTORE', 'USERSTORE', 'BAD'].map((k) => kv.getItem(k)));
+      expect(read).toEqual(['{"a":1}', null, null]);
+      expect(idb.readTransactions.count).toBe(0);
+      expect(await kv.getItem('GLOBALSTORE')).toBe('{"fresh":1}');
+      expect(idb.readTransactions.count).toBe(1);
+    });
+
+    it.each([
+      ['a write was issued before the first read', () => Promise.resolve({ A: 'old' }), true],
+      ['the early read failed', () => Promise.reject(new Error('blocked')), false],
+    ])('are not used when %s', async (_case, early, writeFirst) => {
+      const idb = fakeIndexedDb([]);
+      idb.data.set('A', 'stored');
+      const kv = new IndexedDbKeyValueStore(idb.factory, early());
+      if (writeFirst) await kv.setItem('A', 'new');
+      expect(await kv.getItem('A')).toBe(writeFirst ? 'new' : 'stored');
+      expect(idb.readTransactions.count).toBe(1);
+    });
+  });
+
   it('reads null for a key never written', async () => {
     const kv = new IndexedDbKeyValueStore(fakeIndexedDb([]).factory);
     expect(await kv.getItem('NOPE')).toBeNull();

@@ -13,6 +13,16 @@ function requestResult<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Every stored text by key, as the page's first script read them. */
+export type StartupTexts = Promise<Record<string, string>>;
+
+declare global {
+  interface Window {
+    /** Set by the page's first script: the database read while the app's code still loads. */
+    veltoStartupTexts?: StartupTexts;
+  }
+}
+
 interface PendingRead {
   key: string;
   resolve: (text: string | null) => void;
@@ -23,7 +33,8 @@ interface PendingRead {
  * IndexedDB over one connection. Reads issued together share one transaction: the five restores
  * at start-up each waited for a transaction of their own. Writes run one after another in the order issued,
  * so an older whole-store text can never land after a newer one; a write that a newer
- * write of the same key has already superseded in the queue is skipped.
+ * write of the same key has already superseded in the queue is skipped. The first reads take the
+ * texts that the page read before the code ran, unless a write came first.
  */
 export class IndexedDbKeyValueStore implements KeyValueStore {
   private db: Promise<IDBDatabase> | null = null;
@@ -32,7 +43,13 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private seq = 0;
   private reads: PendingRead[] | null = null;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private startupTexts: StartupTexts | null = null,
+  ) {
+    // Not read by anyone, a failed early read is no failure.
+    startupTexts?.catch(() => undefined);
+  }
 
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
@@ -65,6 +82,20 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   private async readTogether(): Promise<void> {
     const reads = this.reads ?? [];
     this.reads = null;
+    const early = this.startupTexts;
+    this.startupTexts = null;
+    if (early) {
+      try {
+        const texts = await early;
+        for (const read of reads) {
+          const text = Object.prototype.hasOwnProperty.call(texts, read.key) ? texts[read.key] : undefined;
+          read.resolve(typeof text === 'string' ? text : null);
+        }
+        return;
+      } catch {
+        // read again below
+      }
+    }
     try {
       const store = (await this.open()).transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
       for (const read of reads) {
@@ -79,6 +110,8 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
+    // What the page read before this write no longer holds.
+    this.startupTexts = null;
     const mine = ++this.seq;
     this.latest.set(key, mine);
     const run = async (): Promise<void> => {
@@ -98,6 +131,9 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
   }
 }
 
-export const keyValueStore = facility<KeyValueStore>(
-  () => new IndexedDbKeyValueStore(),
-) satisfies KeyValueStore;
+export const keyValueStore = facility<KeyValueStore>(() => {
+  const early = window.veltoStartupTexts ?? null;
+  // Left on the page, the texts (the route tables among them) would stay in memory for the app's life.
+  delete window.veltoStartupTexts;
+  return new IndexedDbKeyValueStore(indexedDB, early);
+}) satisfies KeyValueStore;

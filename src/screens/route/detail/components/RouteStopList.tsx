@@ -1,9 +1,10 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { CustomText } from '../../../../components/CustomText';
 import { LiveText } from '../../../../components/LiveText';
+import { afterNextPaint } from '../../../../utils/afterNextPaint';
 import { countdownLine } from '../../../../utils/poll/countdownLine';
 import type { stopData } from '../../../../utils/arrival/stopData';
 import { makeStyles } from '../RouteDetailScreen.styles';
@@ -66,9 +67,14 @@ function CountdownText({ source, style, languageCode, t }: CountdownTextProps) {
   return <LiveText text={text} style={[style, boxStyles.text]} numberOfLines={1} />;
 }
 
-/** More than a phone's screenful of rows. */
-const FIRST_ROWS = 20;
 const LATER_ROWS = 30;
+
+/** As many rows as the window can show at their least height: the rest can follow the first paint. */
+function screenfulOfRows(rowStyle: RouteStopListStyles['row']): number {
+  const { minHeight } = StyleSheet.flatten(rowStyle);
+  const least = typeof minHeight === 'number' && minHeight > 0 ? minHeight : 40;
+  return Math.ceil(Dimensions.get('window').height / least);
+}
 
 /** Two digits of the widest figure: the count-down starts at most at two digits. */
 const WIDEST_COUNT = 88;
@@ -133,12 +139,17 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
 
   // A long direction drew every row in one task before the first could be seen: the rows past the
   // first screenful follow in later tasks, in list order, so the screen reader's order stays.
-  const [drawnCount, setDrawnCount] = useState(FIRST_ROWS);
+  const [drawnCount, setDrawnCount] = useState(() => screenfulOfRows(styles.row));
   useEffect(() => {
     if (drawnCount >= rows.length) return;
     const timer = setTimeout(() => setDrawnCount((n) => n + LATER_ROWS), 0);
     return () => clearTimeout(timer);
   }, [drawnCount, rows.length]);
+
+  // The operators' names wait for their own reply: drawing their part after the rows' first paint
+  // leaves nothing unseen in the pass that draws the rows.
+  const [customerShown, setCustomerShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setCustomerShown(true)), []);
 
   // The rows as drawn now, read at the press so that a refresh leaves the rows' callback as it was.
   const drawnRows = useRef(rows);
@@ -148,7 +159,7 @@ export const RouteStopList = memo(function RouteStopList(props: RouteStopListPro
   return (
     <View style={styles.page}>
       <View style={styles.headLine}>
-        <View style={styles.headLeft}>{props.customer}</View>
+        <View style={styles.headLeft}>{customerShown ? props.customer : null}</View>
         <CountdownLine source={props.countdown} style={styles.countdown} languageCode={languageCode} t={t} />
       </View>
       <ScrollView ref={scrollRef}>
