@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { BaseScreen } from '../../../components/BaseScreen';
+import { ViewModelScreen } from '../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -100,27 +100,10 @@ export interface HistoryScreenProps extends BaseScreenProps {
 }
 
 /** "History": the device's earlier reservations, booked again or deleted one by one. */
-export class HistoryScreen extends BaseScreen<HistoryScreenProps> {
-  declare vm: HistoryScreenViewModel;
-
+export class HistoryScreen extends ViewModelScreen<HistoryScreenProps, HistoryScreenViewModel> {
   constructor(props: HistoryScreenProps) {
     super(props);
     this.vm = new HistoryScreenViewModel(props.deps ?? historyAppDeps());
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.vm.onBlur();
-  }
-
-  onFocus(): void {
-    super.onFocus();
-    this.vm.onFocus();
-  }
-
-  onBlur(): void {
-    super.onBlur();
-    this.vm.onBlur();
   }
 
   render() {

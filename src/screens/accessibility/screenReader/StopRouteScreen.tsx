@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { BaseScreen } from '../../../components/BaseScreen';
+import { ViewModelScreen } from '../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -80,27 +80,10 @@ export interface StopRouteScreenProps extends BaseScreenProps {
 }
 
 /** "StopRoute": the routes at the stop the rider chose, and the booking of one of them. */
-export class StopRouteScreen extends BaseScreen<StopRouteScreenProps> {
-  declare vm: StopRouteScreenViewModel;
-
+export class StopRouteScreen extends ViewModelScreen<StopRouteScreenProps, StopRouteScreenViewModel> {
   constructor(props: StopRouteScreenProps) {
     super(props);
     this.vm = new StopRouteScreenViewModel(props.deps ?? stopRouteAppDeps());
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.vm.onBlur();
-  }
-
-  onFocus(): void {
-    super.onFocus();
-    this.vm.onFocus();
-  }
-
-  onBlur(): void {
-    super.onBlur();
-    this.vm.onBlur();
   }
 
   render() {
