@@ -26,7 +26,6 @@ import type { RouteDetailDeps, RouteDetailParams } from './RouteDetailScreenView
 import { AnnouncementOverlay } from '../../../components/routeOverlays/AnnouncementOverlay';
 import { BusOverlay } from './components/BusOverlay';
 import { DirectionTabs } from './components/DirectionTabs';
-import { DrawnOnceShown } from './components/DrawnOnceShown';
 import { FavoriteGroupOverlay } from '../../../components/favoriteEditor/FavoriteGroupOverlay';
 import { ManualOverlay } from '../../../components/routeOverlays/ManualOverlay';
 import { EMPTY_PAGE_LABEL, routeMenuItems } from '../../../components/routeOverlays/RouteToolbar';
@@ -164,82 +163,64 @@ export const RouteDetailScreen = observer(function RouteDetailScreen({
       >
         {page}
       </DirectionTabs>
-      <DrawnOnceShown shown={shown.stopSheet}>
-        <BottomSheetPop data={stopSheet} isVisible={shown.stopSheet} />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.routeMenu}>
-        <BottomSheetPop data={routeMenu} isVisible={shown.routeMenu} />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.manual}>
-        <ManualOverlay
-          isVisible={shown.manual}
-          onView={() => vm.viewManual()}
-          onClose={() => vm.closeManual()}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.announcement}>
-        <AnnouncementOverlay
-          isVisible={shown.announcement}
-          alert={vm.announcement?.alert ?? ''}
-          noRemind={vm.doNotRemind}
-          onToggleNoRemind={() => vm.toggleNoRemind()}
-          onIKnow={() => vm.announcementIKnow()}
-          onLearnMore={() => vm.announcementLearnMore()}
-          onBackdropPress={() => vm.closeAnnouncement()}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.busOverlay}>
-        <BusOverlay
-          isVisible={shown.busOverlay}
-          buses={vm.busList}
-          onListHeight={(h) => vm.setBusListHeight(h)}
-          onClose={() => vm.closeBusOverlay()}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.favoriteEditor}>
-        <FavoriteGroupOverlay
-          type="addFavoriteGroup"
-          data={g.favorite_group}
-          routeData={vm.favoriteEntry ?? undefined}
-          isVisible={shown.favoriteEditor}
-          onBackdropPress={() => vm.setShown('favoriteEditor', !vm.shown.favoriteEditor)}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.quickAlert || shown.advancedAlert || shown.alertSaved}>
-        <AlertForm
-          rno={rno}
-          rbr={rbr}
-          tabIndex={alertTab}
-          stopData={alertStop}
-          goback={directionDigit}
-          isAlertOverLayVisible={shown.quickAlert}
-          setIsAlertOverLayVisible={(v) => vm.setShown('quickAlert', v)}
-          isAdvanceAlertOverLayVisible={shown.advancedAlert}
-          setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
-          alertSuccessOverLayVisible={shown.alertSaved}
-          setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.advancedAlert || shown.alertSaved}>
-        <AdvanceAlertForm
-          insert
-          rno={rno}
-          rbr={rbr}
-          tabIndex={alertTab}
-          stopData={alertStop}
-          pop={false}
-          isAdvanceAlertOverLayVisible={shown.advancedAlert}
-          setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
-          alertSuccessOverLayVisible={shown.alertSaved}
-          setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
-        />
-      </DrawnOnceShown>
-      <DrawnOnceShown shown={shown.alertSaved}>
-        <AlertSuccessNotice
-          alertSuccessOverLayVisible={shown.alertSaved}
-          setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
-        />
-      </DrawnOnceShown>
+      <BottomSheetPop data={stopSheet} isVisible={shown.stopSheet} />
+      <BottomSheetPop data={routeMenu} isVisible={shown.routeMenu} />
+      <ManualOverlay
+        isVisible={shown.manual}
+        onView={() => vm.viewManual()}
+        onClose={() => vm.closeManual()}
+      />
+      <AnnouncementOverlay
+        isVisible={shown.announcement}
+        alert={vm.announcement?.alert ?? ''}
+        noRemind={vm.doNotRemind}
+        onToggleNoRemind={() => vm.toggleNoRemind()}
+        onIKnow={() => vm.announcementIKnow()}
+        onLearnMore={() => vm.announcementLearnMore()}
+        onBackdropPress={() => vm.closeAnnouncement()}
+      />
+      <BusOverlay
+        isVisible={shown.busOverlay}
+        buses={vm.busList}
+        onListHeight={(h) => vm.setBusListHeight(h)}
+        onClose={() => vm.closeBusOverlay()}
+      />
+      <FavoriteGroupOverlay
+        type="addFavoriteGroup"
+        data={g.favorite_group}
+        routeData={vm.favoriteEntry ?? undefined}
+        isVisible={shown.favoriteEditor}
+        onBackdropPress={() => vm.setShown('favoriteEditor', !vm.shown.favoriteEditor)}
+      />
+      <AlertForm
+        rno={rno}
+        rbr={rbr}
+        tabIndex={alertTab}
+        stopData={alertStop}
+        goback={directionDigit}
+        isAlertOverLayVisible={shown.quickAlert}
+        setIsAlertOverLayVisible={(v) => vm.setShown('quickAlert', v)}
+        isAdvanceAlertOverLayVisible={shown.advancedAlert}
+        setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
+      />
+      <AdvanceAlertForm
+        insert
+        rno={rno}
+        rbr={rbr}
+        tabIndex={alertTab}
+        stopData={alertStop}
+        pop={false}
+        isAdvanceAlertOverLayVisible={shown.advancedAlert}
+        setIsAdvanceAlertOverLayVisible={(v) => vm.setShown('advancedAlert', v)}
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
+      />
+      <AlertSuccessNotice
+        alertSuccessOverLayVisible={shown.alertSaved}
+        setAlertSuccessOverLayVisible={(v) => vm.setShown('alertSaved', v)}
+      />
     </SafeAreaView>
   );
 });
