@@ -151,6 +151,44 @@ describe('CountdownPoll', () => {
     expect(h.sent).toHaveLength(1);
   });
 
+  it.each([
+    ['a reply', 'early', ['early'], []],
+    ['an unreadable reply', 'unreadable', [], ['unreadable']],
+  ])(
+    'applies %s in hand before the first focus at once; the focus counts down from 15 rather than asking',
+    async (_, reply, applied, failed) => {
+      const h = setUp();
+      h.poll.applyNow('dir1', reply);
+      expect(h.applied).toEqual(applied);
+      expect(h.failed.map((e) => (e as Error).message)).toEqual(failed);
+      expect(vi.getTimerCount()).toBe(0);
+      h.poll.focus();
+      expect(h.sent).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(h.poll.count).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.sent).toHaveLength(1);
+      // Later focus gains ask at once again.
+      await answer(h, 0);
+      h.poll.blur();
+      h.poll.focus();
+      expect(h.sent).toHaveLength(2);
+    },
+  );
+
+  it('ignores a reply in hand once it has focus, and drops an older request of the same key that ends after it', async () => {
+    const h = setUp();
+    h.poll.focus();
+    h.poll.applyNow('dir1', 'late');
+    expect(h.applied).toEqual([]);
+    const other = setUp();
+    other.poll.requestNow();
+    other.poll.applyNow('dir1', 'early');
+    other.poll.focus();
+    await answer(other, 0, 'older');
+    expect(other.applied).toEqual(['early']);
+  });
+
   it('resumes the count-down on focus when a screen asks for that', async () => {
     const h = setUp({ onFocusGain: 'resume' });
     h.poll.focus();

@@ -75,6 +75,8 @@ export class CountdownPoll<T> {
   private backgroundTimer: Timer | null = null;
   private tabTimer: Timer | null = null;
   private readonly unsubscribe: (() => void)[] = [];
+  /** A reply in hand was applied before the first focus, which then counts down instead of asking again. */
+  private answeredBeforeFocus = false;
 
   constructor(
     private readonly task: PollTask<T>,
@@ -102,6 +104,7 @@ export class CountdownPoll<T> {
       focus: action,
       blur: action,
       requestNow: action,
+      applyNow: action,
       tabChanged: action,
       dispose: action,
       settle: action,
@@ -128,7 +131,9 @@ export class CountdownPoll<T> {
   focus(): void {
     if (this.hasFocus || this.disposed) return;
     this.hasFocus = true;
-    if (this.options.onFocusGain === 'request') {
+    const answered = this.answeredBeforeFocus;
+    this.answeredBeforeFocus = false;
+    if (this.options.onFocusGain === 'request' && !answered) {
       this.count = 0;
       // Focus itself changed, so this requests even when the count-down already stood at 0.
       this.cycle(true);
@@ -141,6 +146,16 @@ export class CountdownPoll<T> {
     if (!this.hasFocus) return;
     this.hasFocus = false;
     this.clearTick();
+  }
+
+  /**
+   * Applies a reply already in hand as the newest request's, before the first focus: the list draws it in the pass
+   * that mounts it, and the focus gain then counts down from `seconds` rather than asking again.
+   */
+  applyNow(key: string, value: T): void {
+    if (this.disposed || this.hasFocus) return;
+    this.settle(++this.generation, key, { value });
+    this.answeredBeforeFocus = this.count === this.seconds && !this.stopped;
   }
 
   /** The count-down to 0 now; while it already is 0 (a request out, or waiting offline) nothing starts. */

@@ -121,6 +121,27 @@ describe('RouteArrivalsViewModel', () => {
     expect(h.direct.calls).toEqual([{ entry: 'appArrivalTime', record: { routedata: '915402' } }]);
   });
 
+  it('draws an early reply that has arrived before the first focus, asks nothing at the focus and scrolls once it can', async () => {
+    const asked: string[] = [];
+    const body = line(30, { car: 'EARLY' });
+    const h = setUp({ stopIndex: 520 }, { arrivedEarly: (routedata) => (asked.push(routedata), { body }) });
+    h.vm.applyArrivedEarly();
+    expect(asked).toEqual(['915401']);
+    expect(h.vm.startRows.map((r) => r.car)).toContain('EARLY');
+    const due = h.vm.pendingScroll;
+    expect(due?.tab).toBe(0);
+    expect(h.vm.startRows[due?.index ?? 0]?.sid).toBe(520);
+    const scrolled: ScrollRequest[] = [];
+    h.vm.setScroller((request) => void scrolled.push(request));
+    expect(scrolled).toEqual([due]);
+    expect(h.vm.pendingScroll).toBeNull();
+    h.vm.focus();
+    expect(h.direct.calls).toEqual([]);
+    expect(h.vm.countdown).toBe(15);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(h.direct.calls.map((c) => c.record)).toEqual([{ routedata: '915401' }]);
+  });
+
   it('fills the tab the request left for, the latest rows and the reservation model, then counts from 15', async () => {
     const h = setUp();
     h.vm.focus();

@@ -42,6 +42,8 @@ export interface RouteArrivalsDeps {
   now?(): Date;
   /** A reply asked for before the screen opened, handed over once to the first request that names it. */
   earlyReply?(routedata: string): Promise<unknown> | null;
+  /** That reply's body, taken only when it has arrived already; null otherwise, leaving it to `earlyReply`. */
+  arrivedEarly?(routedata: string): { body: unknown } | null;
 }
 
 export interface RouteArrivalsParams {
@@ -214,6 +216,14 @@ export class RouteArrivalsViewModel {
   /** One turn of the refresh cycle now; nothing while a request is out or the cycle waits offline. */
   pollRouteArrivals(): void {
     this.poll.requestNow();
+  }
+
+  /** An early reply that has arrived already fills the list now, so the screen's first pass draws its rows. */
+  applyArrivedEarly(): void {
+    const tab = this.tabIndex;
+    const routedata = this.routeData;
+    const arrived = this.deps.arrivedEarly?.(routedata) ?? null;
+    if (arrived !== null) this.poll.applyNow(routedata, { tab, body: arrived.body });
   }
 
   /** The screen's way to scroll its lists; a due first-load scroll is tried at once. */

@@ -188,6 +188,8 @@ export class RouteDetailScreenViewModel {
       show: action,
       hide: action,
     });
+    // After the fields above are observable: the reply may open the route's announcement.
+    this.arrivals.applyArrivedEarly();
   }
 
   /** The route's record in the zh table, the one that favourites and group entries store; null when it lacks the route. */

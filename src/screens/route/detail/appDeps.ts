@@ -9,7 +9,7 @@ import { openLink } from '../../../platform/openLink';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
 import { showConnectionError } from '../components/connectionError';
-import { takeEarlyArrival } from './earlyArrival';
+import { takeArrivedEarlyArrival, takeEarlyArrival } from './earlyArrival';
 import type { RouteArrivalsDeps } from './RouteArrivalsViewModel';
 import type { RouteDetailDeps } from './RouteDetailScreenViewModel';
 
@@ -26,6 +26,7 @@ export function routeArrivalsAppDeps(): RouteArrivalsDeps {
     zhRouteTable: () => getAppRoute('C'),
     showConnectionError,
     earlyReply: takeEarlyArrival,
+    arrivedEarly: takeArrivedEarlyArrival,
   };
 }
 

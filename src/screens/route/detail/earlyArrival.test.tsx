@@ -7,7 +7,7 @@ import { Store } from '../../../stores/Store';
 import { renderScreen } from '../../../testing/renderWithApp';
 import { arrivalRow as row } from '../testing/arrivalRow';
 import { RouteDetailScreen } from './RouteDetailScreen';
-import { startArrivalsEarly, takeEarlyArrival } from './earlyArrival';
+import { startArrivalsEarly, takeArrivedEarlyArrival, takeEarlyArrival } from './earlyArrival';
 
 const g = Store.GlobalStore;
 const plain = new FakePlainTransport().install();
@@ -69,5 +69,23 @@ describe('arrivals asked for before route detail opens', () => {
     const taken = asked.map((routedata) => takeEarlyArrival(routedata));
     expect(taken[0] !== null).toBe(takes);
     expect(taken.slice(1)).toEqual(asked.slice(1).map(() => null));
+  });
+
+  it('hands the body over once it has arrived, and before that leaves the reply for the first request', async () => {
+    startArrivalsEarly(params);
+    expect(takeArrivedEarlyArrival('101101')).toBeNull();
+    expect(takeEarlyArrival('101101')).not.toBeNull();
+    startArrivalsEarly(params);
+    await advance(0);
+    expect(takeArrivedEarlyArrival('101102')).toBeNull();
+    startArrivalsEarly(params);
+    await advance(0);
+    const arrived = takeArrivedEarlyArrival('101101');
+    expect(arrived?.body).toEqual([
+      expect.objectContaining({ ptime: '5分' }),
+      expect.objectContaining({ ptime: '9分' }),
+    ]);
+    expect(takeArrivedEarlyArrival('101101')).toBeNull();
+    expect(takeEarlyArrival('101101')).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ import type { RouteDetailParams } from './RouteDetailScreenViewModel';
 /** Older than this, the reply may be stale by the time the screen would show it: the screen asks again. */
 const TAKE_WITHIN_MS = 5000;
 
-let early: { routedata: string; reply: Promise<unknown>; at: number } | null = null;
+let early: { routedata: string; reply: Promise<unknown>; at: number; arrived?: { body: unknown } } | null =
+  null;
 
 /**
  * A starting link to route detail asks for its first arrivals once the stores are restored, while the
@@ -19,15 +20,29 @@ export function startArrivalsEarly(params: RouteDetailParams): void {
   if (!g.isConnected || g.uniqueId === '') return;
   const routedata = firstRouteData(params, getAppRoute('C'));
   const reply = DirectApi.appArrivalTime({ routedata });
+  const asked = { routedata, reply, at: Date.now() } as NonNullable<typeof early>;
   // A failure is the screen's to report when it takes the reply.
-  reply.catch(() => undefined);
-  early = { routedata, reply, at: Date.now() };
+  reply.then(
+    (body) => (asked.arrived = { body }),
+    () => undefined,
+  );
+  early = asked;
+}
+
+function take(routedata: string): NonNullable<typeof early> | null {
+  const taken = early;
+  early = null;
+  if (taken === null || taken.routedata !== routedata || Date.now() - taken.at > TAKE_WITHIN_MS) return null;
+  return taken;
 }
 
 /** The early reply for `routedata`, once; null when there is none to take. */
 export function takeEarlyArrival(routedata: string): Promise<unknown> | null {
-  const taken = early;
-  early = null;
-  if (taken === null || taken.routedata !== routedata || Date.now() - taken.at > TAKE_WITHIN_MS) return null;
-  return taken.reply;
+  return take(routedata)?.reply ?? null;
+}
+
+/** The early reply's body for `routedata`, once, when it has arrived; otherwise null, and the reply stays to take. */
+export function takeArrivedEarlyArrival(routedata: string): { body: unknown } | null {
+  if (early?.arrived === undefined) return null;
+  return take(routedata)?.arrived ?? null;
 }
