@@ -1,3 +1,4 @@
+import { languageLetter } from '../../api/requestFields';
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { TranslationKey } from '../../i18n/I18n';
 import type { SearchCityAcceTimeDataModel } from '../../models/SearchCityAcceTimeDataModel';
@@ -164,7 +165,7 @@ export class SearchScreenViewModel {
   }
 
   get language(): 'C' | 'E' {
-    return this.deps.store.languageCode === 'zh' ? 'C' : 'E';
+    return languageLetter(this.deps.store.languageCode, 'E');
   }
 
   /** Neither keyword nor company: the list shows the history. */

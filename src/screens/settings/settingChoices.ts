@@ -1,3 +1,4 @@
+import { languageLetter } from '../../api/requestFields';
 import type { DirectApi } from '../../api/DirectApi';
 import type { TranslationKey } from '../../i18n/I18n';
 import type { GlobalStoreClass } from '../../stores/GlobalStore';
@@ -26,7 +27,7 @@ export async function chooseLanguage(deps: LanguageDeps, code: LanguageCode): Pr
   }
   try {
     // Any JSON reply will do, a refusal included; a reply that is not JSON fails here.
-    await deps.api.appUpdateLan({ lan: code === 'en' ? 'E' : 'C' });
+    await deps.api.appUpdateLan({ lan: languageLetter(code, 'C') });
   } catch {
     deps.showToast(deps.t('INTERNET_CONNECTION_ERROR'));
     return;

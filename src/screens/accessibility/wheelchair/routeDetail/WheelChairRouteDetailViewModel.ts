@@ -1,3 +1,4 @@
+import { languageLetter } from '../../../../api/requestFields';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { DirectApi } from '../../../../api/DirectApi';
 import type { TranslationKey } from '../../../../i18n/I18n';
@@ -352,7 +353,7 @@ export class WheelChairRouteDetailViewModel {
   }
 
   private shownField(field: RouteField): string {
-    const letter = this.deps.languageCode() === 'en' ? 'E' : 'C';
+    const letter = languageLetter(this.deps.languageCode(), 'C');
     return replyText(getRouteContent(this.deps.routeTable(letter), this.rno, this.rbr, field));
   }
 }
