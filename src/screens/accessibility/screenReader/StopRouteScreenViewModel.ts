@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { AlertCancel, AlertConfirm } from '../../../components/accessible/AccessibilityAlert';
 import { AccessibilityAlertViewModel } from '../../../components/accessible/AccessibilityAlertViewModel';
 import { AccessibilityHeaderViewModel } from '../../../components/accessible/AccessibilityHeaderViewModel';
 import { spokenText } from '../../../components/accessible/conventions';
@@ -9,7 +8,8 @@ import type { ContactInfoDataModel } from '../../../models/ContactInfoDataModel'
 import type { StopRouteDataModel } from '../../../models/StopRouteDataModel';
 import type { BookingResult, GetOnArgs } from '../../../services/GetBusService';
 import type { AccessibilityStoreClass } from '../../../stores/AccessibilityStore';
-import { NumberSpacingDataModel } from '../../../utils/NumberSpacingDataModel';
+import { bookingAlertList, bookingConfirmation, noBusNotice } from '../stopRouteAlerts';
+import type { StopRouteAlertData } from '../stopRouteAlerts';
 import { isClosedRoute, StopRouteViewModel } from './StopRouteViewModel';
 
 /** What the route choice needs of the app: the store, the services, navigation and the toast. */
@@ -19,13 +19,6 @@ export interface StopRouteDeps {
   postReserveGetOn(args: GetOnArgs): Promise<BookingResult>;
   navigate(name: string): void;
   showToast(text: string): void;
-}
-
-export interface StopRouteAlertData {
-  title: SpokenText;
-  list: SpokenText[];
-  cancel: AlertCancel;
-  confirm: AlertConfirm;
 }
 
 /** The screen-reader route choice at the stored stop: choosable and closed routes, and the booking. */
@@ -75,16 +68,7 @@ export class StopRouteScreenViewModel {
   }
 
   get alertList(): SpokenText[] {
-    const route = this.stopRoute;
-    if (!route) return [];
-    const stop = t('Accessibility.StopRoute.alertValid.content.getOnStop.content');
-    return [
-      {
-        content: `${route.routeNumber} ${route.na}`,
-        label: `${NumberSpacingDataModel.addSpacing(route.routeNumber)}, ${route.na}`,
-      },
-      { content: `${stop}: ${route.sn}`, label: `${stop}, ${route.sn}` },
-    ];
+    return bookingAlertList(this.stopRoute);
   }
 
   get isShowAlertValid(): boolean {
@@ -96,33 +80,15 @@ export class StopRouteScreenViewModel {
   }
 
   get alertValid(): StopRouteAlertData {
-    return {
-      title: spokenText('Accessibility.StopRoute.alertValid.title'),
-      list: this.alertList,
-      cancel: {
-        show: true,
-        ...spokenText('Accessibility.StopRoute.alertValid.cancel'),
-        onCancel: () => this.onCancelAlert(),
-      },
-      confirm: {
-        ...spokenText('Accessibility.StopRoute.alertValid.confirm'),
-        fontWeight: '400',
-        onConfirm: () => void this.onConfirmAlert(),
-      },
-    };
+    return bookingConfirmation(
+      this.alertList,
+      () => this.onCancelAlert(),
+      () => void this.onConfirmAlert(),
+    );
   }
 
   get alertInvalid(): StopRouteAlertData {
-    return {
-      title: spokenText('Accessibility.StopRoute.alertInvalid.title'),
-      list: [spokenText('Accessibility.StopRoute.alertInvalid.content')],
-      cancel: { show: false },
-      confirm: {
-        ...spokenText('Accessibility.StopRoute.alertInvalid.confirm'),
-        fontWeight: '900' as AlertConfirm['fontWeight'],
-        onConfirm: () => this.alertViewModel.hide(),
-      },
-    };
+    return noBusNotice(() => this.alertViewModel.hide());
   }
 
   onFocus(): void {

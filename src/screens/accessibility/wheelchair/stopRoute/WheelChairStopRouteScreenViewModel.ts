@@ -7,8 +7,8 @@ import { t } from '../../../../i18n/I18n';
 import type { NearStopDataModel } from '../../../../models/NearStopDataModel';
 import type { StopRouteDataModel } from '../../../../models/StopRouteDataModel';
 import type { BookingResult, GetOnArgs } from '../../../../services/GetBusService';
-import { NumberSpacingDataModel } from '../../../../utils/NumberSpacingDataModel';
 import type { AlertData } from '../nearStop/WheelChairNearStopScreenViewModel';
+import { bookingAlertList, bookingConfirmation, noBusNotice } from '../../stopRouteAlerts';
 import { StopRouteViewModel } from './StopRouteViewModel';
 
 /** The parameters of "WheelChairRouteDetail": the booked route at its boarding stop. */
@@ -69,16 +69,7 @@ export class WheelChairStopRouteScreenViewModel {
   }
 
   get alertList(): SpokenText[] {
-    const r = this.stopRoute;
-    if (r === null) return [];
-    const stop = t('Accessibility.StopRoute.alertValid.content.getOnStop.content');
-    return [
-      {
-        content: `${r.routeNumber} ${r.na}`,
-        label: `${NumberSpacingDataModel.addSpacing(r.routeNumber)}, ${r.na}`,
-      },
-      { content: `${stop}: ${r.sn}`, label: `${stop}, ${r.sn}` },
-    ];
+    return bookingAlertList(this.stopRoute);
   }
 
   get isShowAlertValid(): boolean {
@@ -86,20 +77,11 @@ export class WheelChairStopRouteScreenViewModel {
   }
 
   get alertValid(): AlertData {
-    return {
-      title: spokenText('Accessibility.StopRoute.alertValid.title'),
-      list: this.alertList,
-      cancel: {
-        show: true,
-        ...spokenText('Accessibility.StopRoute.alertValid.cancel'),
-        onCancel: () => this.onCancelAlert(),
-      },
-      confirm: {
-        ...spokenText('Accessibility.StopRoute.alertValid.confirm'),
-        fontWeight: '400',
-        onConfirm: () => void this.onConfirmAlert(),
-      },
-    };
+    return bookingConfirmation(
+      this.alertList,
+      () => this.onCancelAlert(),
+      () => void this.onConfirmAlert(),
+    );
   }
 
   get isShowAlertInvalid(): boolean {
@@ -107,16 +89,7 @@ export class WheelChairStopRouteScreenViewModel {
   }
 
   get alertInvalid(): AlertData {
-    return {
-      title: spokenText('Accessibility.StopRoute.alertInvalid.title'),
-      list: [spokenText('Accessibility.StopRoute.alertInvalid.content')],
-      cancel: { show: false },
-      confirm: {
-        ...spokenText('Accessibility.StopRoute.alertInvalid.confirm'),
-        fontWeight: '900',
-        onConfirm: () => this.alertViewModel.hide(),
-      },
-    };
+    return noBusNotice(() => this.alertViewModel.hide());
   }
 
   onFocus(): void {
