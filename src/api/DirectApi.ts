@@ -1,3 +1,4 @@
+import type { AlertRequest } from '../models/ArrivalAlertRecord';
 import { Store } from '../stores/Store';
 import { pinnedPost } from './pinnedPost';
 import type { PinnedReply } from './pinnedPost';
@@ -38,16 +39,7 @@ const TOKEN_KEY = { to: 'Key', fill: () => dayKey() };
 type OfLanguage = { lan: 'C' | 'E' };
 
 /** An alert's settings as a save sends them. */
-interface AlertFields {
-  routedata: string;
-  stop: unknown;
-  sec: number;
-  start: string;
-  end: string;
-  freq: 0 | 1;
-  week: string;
-  alert: '1' | '0';
-}
+type AlertFields = Omit<AlertRequest, 'idx'>;
 const ALERT_SETTINGS = ['stop', 'sec', 'start', 'end', 'freq', 'week', 'alert'] as const;
 
 /** The push categories as `AppSetPush` names them, in the order its body carries them. */
