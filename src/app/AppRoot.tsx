@@ -11,7 +11,7 @@ import { HomeStackNavigator } from '../navigation/HomeStackNavigator';
 import { whenFirstScreenDrawn } from '../navigation/firstScreenDrawn';
 import { Manager, navigationRef } from '../navigation/Manager';
 import { handleRunningLink, initialStateFromLink } from '../navigation/linking';
-import { routeDetailCodeSettled } from '../navigation/routeDetailScreen';
+import { routeDetailReady } from '../navigation/routeDetailScreen';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { network } from '../platform/network';
@@ -25,21 +25,26 @@ interface Gate {
   initialState: InitialState | undefined;
 }
 
-let firstMount: Promise<Gate> | null = null;
+let firstMount: Promise<void> | null = null;
+let gate: Promise<Gate> | null = null;
 
-/** The stack's first state from the starting link, once the code of a route detail it opens is in. */
+/** The stack's first state from the starting link, once a route detail it opens is ready to draw. */
 async function startingState(): Promise<InitialState | undefined> {
   const state = initialStateFromLink(await links.getInitialURL().catch(() => null));
-  if (state?.routes.some((r) => r.name === 'RouteDetail')) await routeDetailCodeSettled();
+  const detail = state?.routes.find((r) => r.name === 'RouteDetail');
+  if (detail) await routeDetailReady(detail.params, firstMountSettled());
   return state;
 }
 
 /** Runs once per process: the first-mount sequence and the starting link. */
 export function startOnce(): Promise<Gate> {
-  firstMount ??= Promise.all([
-    runFirstMount({ store: Store, network, screenReader, deviceInfo }),
-    startingState(),
-  ]).then(([, initialState]) => ({ initialState }));
+  gate ??= Promise.all([firstMountSettled(), startingState()]).then(([, initialState]) => ({ initialState }));
+  return gate;
+}
+
+/** The restores, the first network report and the device id, without the starting link's screen code. */
+export function firstMountSettled(): Promise<void> {
+  firstMount ??= runFirstMount({ store: Store, network, screenReader, deviceInfo });
   return firstMount;
 }
 

@@ -5,12 +5,15 @@ export type { Network, NetworkState } from './types';
 
 class WebNetwork implements Network {
   addListener(listener: (state: NetworkState) => void): () => void {
+    let live = true;
     const report = () => listener({ isConnected: navigator.onLine });
-    const first = setTimeout(report, 0);
+    // Soon after subscribing, as a phone's first report comes, but not behind the tasks queued at start:
+    // the start-up gate waits for it.
+    queueMicrotask(() => live && report());
     window.addEventListener('online', report);
     window.addEventListener('offline', report);
     return () => {
-      clearTimeout(first);
+      live = false;
       window.removeEventListener('online', report);
       window.removeEventListener('offline', report);
     };

@@ -11,7 +11,7 @@ import { startStandin } from '../../../../server/standin';
 import { control } from '../../../../server/testing';
 import type { Started } from '../../../../server/testing';
 import { RouteArrivalsViewModel } from './RouteArrivalsViewModel';
-import type { DirectionTab } from './RouteArrivalsViewModel';
+import type { DirectionTab } from './firstRouteData';
 
 let s: Started;
 beforeAll(async () => {

@@ -4,25 +4,13 @@ import { AppArrivalTimeDataModel } from '../../../utils/arrival/AppArrivalTimeDa
 import type { NumberOrText, stopData } from '../../../utils/arrival/stopData';
 import { CountdownPoll } from '../../../utils/poll/CountdownPoll';
 import type { AppStateSource } from '../../../utils/poll/CountdownPoll';
-import { getRouteContent } from '../../../utils/RouteTable';
 import type { RouteTable } from '../../../utils/RouteTable';
 import { buildRouteRows } from './buildRouteRows';
+import { directionDigitOf } from './firstRouteData';
+import type { DirectionTab } from './firstRouteData';
 
 /** Wait before trying a first-load scroll again that found its row not laid out yet. */
 export const SCROLL_RETRY_MS = 500;
-
-export type DirectionTab = 0 | 1;
-
-/** "2" for a route served in direction 2 only (`gstr` "2" in the zh table), else the tab plus 1. */
-export function directionDigitOf(
-  zhTable: RouteTable,
-  rno: string,
-  rbr: string,
-  tab: DirectionTab,
-): '1' | '2' {
-  if (getRouteContent(zhTable, rno, rbr, 'gstr') === '2') return '2';
-  return tab === 0 ? '1' : '2';
-}
 
 /** What the cycle reaches outside itself; the screen hands in the app's, tests hand in fakes. */
 export interface RouteArrivalsDeps {

@@ -38,8 +38,6 @@ import busIcon from './icons/icon_common_bus.svg';
 import directionIcon from './icons/icon_common_direction.svg';
 import favoriteIcon from './icons/icon_common_favorite.svg';
 
-export { startArrivalsEarly } from './earlyArrival';
-
 export { EMPTY_PAGE_LABEL };
 
 interface RouteDetailScreenProps extends ScreenProps {

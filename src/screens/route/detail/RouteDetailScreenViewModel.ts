@@ -13,24 +13,13 @@ import { withoutDetail } from '../../../utils/arrival/stopData';
 import { getRouteContent } from '../../../utils/RouteTable';
 import type { RouteRecord, RouteTable } from '../../../utils/RouteTable';
 import { walkingLink } from '../../../utils/walkingLink';
-import { RouteArrivalsViewModel, directionDigitOf } from './RouteArrivalsViewModel';
-import type {
-  AnnouncementRequest,
-  DirectionTab,
-  RouteArrivalsDeps,
-  RouteArrivalsParams,
-} from './RouteArrivalsViewModel';
+import { RouteArrivalsViewModel } from './RouteArrivalsViewModel';
+import type { AnnouncementRequest, RouteArrivalsDeps, RouteArrivalsParams } from './RouteArrivalsViewModel';
+import { openingTab } from './firstRouteData';
+import type { DirectionTab, RouteDetailParams } from './firstRouteData';
 import type { TranslationKey } from '../../../i18n/I18n';
 
-/** The parameters of route "RouteDetail", as links, pushes and screens hand them. */
-export interface RouteDetailParams {
-  rno?: unknown;
-  rbr?: unknown;
-  /** The tab that opens: 1 or 2, number or text. */
-  goback?: unknown;
-  /** `sid` of the stop the first load scrolls to. */
-  stopIndex?: unknown;
-}
+export type { RouteDetailParams } from './firstRouteData';
 
 /** What the screen's own actions reach outside; the screen hands in the app's, tests hand in fakes. */
 export interface RouteDetailDeps {
@@ -81,24 +70,6 @@ const NO_SHOWN: Record<Shown, boolean> = {
   advancedAlert: false,
   alertSaved: false,
 };
-
-/** 1 or 2 as number or text. */
-/** The tab a route detail opens on: the second only when asked for on a route with two directions. */
-function openingTab(params: RouteDetailParams, zhTable: RouteTable): DirectionTab {
-  const count = getRouteContent(zhTable, replyText(params.rno), replyText(params.rbr), 'count');
-  return isTwo(params.goback) && count === '2' ? 1 : 0;
-}
-
-/** What the screen's first arrival request names, so that it can be asked for before the screen opens. */
-export function firstRouteData(params: RouteDetailParams, zhTable: RouteTable): string {
-  const rno = replyText(params.rno);
-  const rbr = replyText(params.rbr);
-  return rno + rbr + directionDigitOf(zhTable, rno, rbr, openingTab(params, zhTable));
-}
-
-function isTwo(value: unknown): boolean {
-  return replyText(value) === '2';
-}
 
 function isOne(value: unknown): boolean {
   return replyText(value) === '1';

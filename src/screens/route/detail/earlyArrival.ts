@@ -1,8 +1,8 @@
 import { DirectApi } from '../../../api/DirectApi';
 import { Store } from '../../../stores/Store';
 import { getAppRoute } from '../../../stores/getAppRoute';
-import { firstRouteData } from './RouteDetailScreenViewModel';
-import type { RouteDetailParams } from './RouteDetailScreenViewModel';
+import { firstRouteData } from './firstRouteData';
+import type { RouteDetailParams } from './firstRouteData';
 
 /** Older than this, the reply may be stale by the time the screen would show it: the screen asks again. */
 const TAKE_WITHIN_MS = 5000;
@@ -11,22 +11,23 @@ let early: { routedata: string; reply: Promise<unknown>; at: number; arrived?: {
   null;
 
 /**
- * A starting link to route detail asks for its first arrivals once the stores are restored, while the
- * stack and the screen still mount, rather than after the screen gained focus.
+ * A starting link to route detail asks for its first arrivals once the stores are restored, before the
+ * stack and the screen mount, rather than after the screen gained focus. Settles with the reply, at once
+ * when nothing is asked.
  */
-export function startArrivalsEarly(params: RouteDetailParams): void {
+export function startArrivalsEarly(params: RouteDetailParams): Promise<void> {
   const g = Store.GlobalStore;
   // Offline, the screen's own cycle shows the connection toast.
-  if (!g.isConnected || g.uniqueId === '') return;
+  if (!g.isConnected || g.uniqueId === '') return Promise.resolve();
   const routedata = firstRouteData(params, getAppRoute('C'));
   const reply = DirectApi.appArrivalTime({ routedata });
   const asked = { routedata, reply, at: Date.now() } as NonNullable<typeof early>;
+  early = asked;
   // A failure is the screen's to report when it takes the reply.
-  reply.then(
-    (body) => (asked.arrived = { body }),
+  return reply.then(
+    (body) => void (asked.arrived = { body }),
     () => undefined,
   );
-  early = asked;
 }
 
 function take(routedata: string): NonNullable<typeof early> | null {
