@@ -1,4 +1,6 @@
 import { AppRegistry } from 'react-native';
+import { initialStateFromLink } from '../navigation/linking';
+import { links } from '../platform/links';
 import { NotificationService } from '../push/NotificationService';
 import { Store } from '../stores/Store';
 import { AppManifest } from './AppManifest';
@@ -6,9 +8,14 @@ import { AppRoot, startOnce } from './AppRoot';
 
 // Loading the registry has already started the restores.
 void Store;
-// Started here rather than at the root's first mount: a starting link's screen code and first arrivals
-// are asked for beside the restores.
-void startOnce();
+// A starting link to route detail has its screen's code and first arrivals asked for beside the
+// restores, not from the root's first mount.
+void links
+  .getInitialURL()
+  .then((url) => {
+    if (initialStateFromLink(url)?.routes.some((r) => r.name === 'RouteDetail')) void startOnce();
+  })
+  .catch(() => undefined);
 void NotificationService.regBackgroundMessageHandler();
 AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
