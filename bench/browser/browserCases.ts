@@ -22,16 +22,20 @@ const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 /** Two route tables whose escaped texts make a stored GlobalStore of about 6 MB. */
 const TABLE_CHARS = 2_300_000;
 
-// Notes when the page first meets `condition`, at the next frame. A plain string: no helper of this
-// compiler may leak into the page.
+// Notes when the page first meets `condition`, at the next frame, in a promise the harness awaits.
+// Polled instead (Playwright's waitForFunction), the page ran a check every frame, and the first check
+// installed Playwright's own script there: about 30 ms of main thread at 4x, inside the app's start-up
+// but after the floor's first text. A plain string: no helper of this compiler may leak into the page.
 const probe = (condition: string) => `
   (function () {
+    var noted;
+    window.__benchMs = new Promise(function (resolve) { noted = resolve; });
     var obs = new MutationObserver(function () {
       var root = document.getElementById('root');
       var text = root ? root.textContent || '' : '';
       if (!(${condition})) return;
       obs.disconnect();
-      requestAnimationFrame(function () { window.__benchMs = performance.now(); });
+      requestAnimationFrame(function () { noted(performance.now()); });
     });
     obs.observe(document, { childList: true, subtree: true, characterData: true });
   })();
@@ -39,6 +43,16 @@ const probe = (condition: string) => `
 const FIRST_TEXT = "text !== ''";
 // The count-down line is drawn with the first rows of a direction.
 const ROWS_DRAWN = '/秒後更新|更新中/.test(text)';
+
+const LOAD_TIMEOUT_MS = 120_000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the page did not draw what was awaited within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
@@ -88,8 +102,7 @@ class Loader {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(probe(condition));
     await page.goto(app.url + at);
-    await page.waitForFunction('typeof window.__benchMs === "number"', undefined, { timeout: 120_000 });
-    const ms = (await page.evaluate('window.__benchMs')) as number;
+    const ms = await withTimeout(page.evaluate('window.__benchMs') as Promise<number>, LOAD_TIMEOUT_MS);
     return { ms, page, context };
   }
 
