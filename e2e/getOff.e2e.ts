@@ -144,7 +144,8 @@ function getOffJourney(lang: Lang): Journey {
       );
       await expectNoSeriousA11yViolations(page, 'the get-off confirmation', LABELS_AS_WRITTEN);
       await page.getByRole('button', { name: x.confirm, exact: true }).click();
-      await page.getByText(x.toast, { exact: true }).waitFor({ timeout: 5000 });
+      // The toast, not the closing confirmation's button of the same words, which may still be drawn.
+      await page.getByRole('status').getByText(x.toast, { exact: true }).waitFor({ timeout: 5000 });
       await untilTopRoute(page, 'State');
       await page.getByText(`${x.offStop}${name(off)}`, { exact: true }).waitFor({ timeout: 10_000 });
       checkEqual(
