@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './axe';
 import { check, checkEqual } from './expect';
 import type { Journey } from './harness';
-import { aReturningRider, control, homeTitle, untilHomeTilesEnabled, untilTopRoute } from './journeyKit';
+import {
+  aReturningRider,
+  control,
+  homeTitle,
+  loggedBodies,
+  untilHomeTilesEnabled,
+  untilTopRoute,
+} from './journeyKit';
 
 type Lang = 'zh' | 'en';
 
@@ -244,8 +251,28 @@ journeys.push(
       await page
         .getByRole('button', { name: second, exact: true })
         .waitFor({ state: 'detached', timeout: 2000 });
+      const before = await loggedBodies(standinUrl, 'GetTrainStopTime');
+      // The last search was the swapped pair, the second history entry.
+      const swapped = [before.at(-1)?.originStationId, before.at(-1)?.destinationStationId];
+      check(
+        swapped.every((id) => typeof id === 'string' && id !== ''),
+        `the last search named both stations: ${JSON.stringify(swapped)}`,
+      );
       await page.getByRole('button', { name: first, exact: true }).click();
-      await resultTimes(page);
+      // A tap searches from the present time, which late in the evening finds no train: the search it
+      // sends and its answer drawn are checked, not the trains.
+      await page
+        .getByRole('button', { name: RESULT_ROW })
+        .or(page.getByText('查無搜尋結果，請重新搜尋', { exact: true }))
+        .first()
+        .waitFor({ timeout: 10_000 });
+      const searches = await loggedBodies(standinUrl, 'GetTrainStopTime');
+      checkEqual(searches.length, before.length + 1, 'the searches after the tap');
+      checkEqual(
+        [searches.at(-1)?.originStationId, searches.at(-1)?.destinationStationId],
+        [...swapped].reverse(),
+        'the tapped pair searched',
+      );
     },
   },
   {
