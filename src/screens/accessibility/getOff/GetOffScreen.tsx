@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { AccessibilityAlert } from '../../../components/accessible/AccessibilityAlert';
-import { AccessibilityHeader } from '../../../components/accessible/AccessibilityHeader';
-import { hiddenBodyProps } from '../../../components/accessible/conventions';
+import { AccessibleScreenFrame } from '../../../components/accessible/AccessibleScreenFrame';
 import { BaseScreen } from '../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
-import { SafeAreaView } from '../../../components/SafeAreaView';
 import { useStyles } from '../../../components/useStyles';
 import type { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
 import { getOffAppDeps } from './appDeps';
@@ -20,28 +18,32 @@ export const GetOffView = observer(function GetOffView({ vm }: { vm: GetOffScree
   const alert = vm.alertViewModel;
   const onClick = useCallback((row: ArrivalTimeDataModel) => vm.onClickItem(row), [vm]);
   return (
-    <SafeAreaView style={styles.frame} disableBottomSafeArea>
-      <View style={styles.body} {...hiddenBodyProps(alert)}>
-        <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-        >
-          {vm.list.map((row) => (
-            <BusStop
-              key={row.sid}
-              data={row}
-              onClick={onClick}
-              isDisabled={alert.isShow}
-              reservation={vm.reservation}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      {alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} isAwait={vm.isAwait} /> : null}
-    </SafeAreaView>
+    <AccessibleScreenFrame
+      title={vm.headerTitle}
+      headerVm={vm.headerViewModel}
+      alertVm={alert}
+      alert={alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} isAwait={vm.isAwait} /> : null}
+      style={styles.frame}
+      bodyStyle={styles.body}
+      disableBottomSafeArea
+    >
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        {vm.list.map((row) => (
+          <BusStop
+            key={row.sid}
+            data={row}
+            onClick={onClick}
+            isDisabled={alert.isShow}
+            reservation={vm.reservation}
+          />
+        ))}
+      </ScrollView>
+    </AccessibleScreenFrame>
   );
 });
 

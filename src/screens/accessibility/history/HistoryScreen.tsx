@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ViewModelScreen } from '../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../components/BaseScreen';
 import { CustomText } from '../../../components/CustomText';
-import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AccessibilityAlert } from '../../../components/accessible/AccessibilityAlert';
-import { AccessibilityHeader } from '../../../components/accessible/AccessibilityHeader';
+import { AccessibleScreenFrame } from '../../../components/accessible/AccessibleScreenFrame';
 import { AccessibilityPosition } from '../../../components/accessible/AccessibilityPosition';
-import { AccessibleGroup, hiddenBodyProps, spokenText } from '../../../components/accessible/conventions';
+import { AccessibleGroup, spokenText } from '../../../components/accessible/conventions';
 import type { SpokenKey } from '../../../components/accessible/conventions';
 import { useStyles } from '../../../components/useStyles';
 import { isIOS } from '../../../config';
@@ -75,22 +74,21 @@ export const HistoryView = observer(function HistoryView({ vm }: Vm) {
   const styles = useStyles(Styles);
   const alert = vm.calcAlertData;
   return (
-    <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
-      <View style={styles.body} {...hiddenBodyProps(vm.alertViewModel)}>
-        <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
-        <Body vm={vm} />
-      </View>
-      {vm.alertViewModel.isShow ? (
-        <AccessibilityAlert
-          vm={vm.alertViewModel}
-          title={alert.title}
-          list={alert.list}
-          cancel={alert.cancel}
-          confirm={alert.confirm}
-          isAwait={vm.isAwait}
-        />
-      ) : null}
-    </SafeAreaView>
+    <AccessibleScreenFrame
+      title={vm.headerTitle}
+      headerVm={vm.headerViewModel}
+      alertVm={vm.alertViewModel}
+      alert={
+        vm.alertViewModel.isShow ? (
+          <AccessibilityAlert vm={vm.alertViewModel} {...alert} isAwait={vm.isAwait} />
+        ) : null
+      }
+      style={styles.frame}
+      bodyStyle={styles.body}
+      disableBottomSafeArea={isIOS()}
+    >
+      <Body vm={vm} />
+    </AccessibleScreenFrame>
   );
 });
 

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AccessibilityAlert } from '../../../../components/accessible/AccessibilityAlert';
-import { AccessibilityHeader } from '../../../../components/accessible/AccessibilityHeader';
+import { AccessibleScreenFrame } from '../../../../components/accessible/AccessibleScreenFrame';
 import { AccessibilityPosition } from '../../../../components/accessible/AccessibilityPosition';
-import { hiddenBodyProps } from '../../../../components/accessible/conventions';
 import { ViewModelScreen } from '../../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../../components/BaseScreen';
 import { CustomText } from '../../../../components/CustomText';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { useStyles } from '../../../../components/useStyles';
 import { isIOS } from '../../../../config';
 import { t } from '../../../../i18n/I18n';
@@ -75,15 +73,18 @@ export const WheelChairNearStopView = observer(function WheelChairNearStopView({
   const styles = useStyles(makeStyles);
   const alert = vm.alertViewModel;
   return (
-    <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
-      <View style={{ flex: 1 }} {...hiddenBodyProps(alert)}>
-        <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
-        <View style={[styles.body, page && { backgroundColor: page.ground }]}>
-          <Body vm={vm} navigation={navigation} look={look} panel={panel} page={page} />
-        </View>
+    <AccessibleScreenFrame
+      title={vm.headerTitle}
+      headerVm={vm.headerViewModel}
+      alertVm={alert}
+      alert={alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} /> : null}
+      style={styles.frame}
+      disableBottomSafeArea={isIOS()}
+    >
+      <View style={[styles.body, page && { backgroundColor: page.ground }]}>
+        <Body vm={vm} navigation={navigation} look={look} panel={panel} page={page} />
       </View>
-      {alert.isShow ? <AccessibilityAlert vm={alert} {...vm.alertData} /> : null}
-    </SafeAreaView>
+    </AccessibleScreenFrame>
   );
 });
 

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { AccessibilityAlert } from '../../../../components/accessible/AccessibilityAlert';
-import { AccessibilityHeader } from '../../../../components/accessible/AccessibilityHeader';
-import { hiddenBodyProps } from '../../../../components/accessible/conventions';
+import { AccessibleScreenFrame } from '../../../../components/accessible/AccessibleScreenFrame';
 import { ViewModelScreen } from '../../../../components/BaseScreen';
 import type { BaseScreenProps } from '../../../../components/BaseScreen';
-import { SafeAreaView } from '../../../../components/SafeAreaView';
 import { useStyles } from '../../../../components/useStyles';
 import { isIOS } from '../../../../config';
 import { wheelChairStopRouteAppDeps } from './appDeps';
@@ -23,22 +21,29 @@ export const WheelChairStopRouteView = observer(function WheelChairStopRouteView
   const alert = vm.alertViewModel;
   const onClick = (record: Parameters<typeof vm.onClickSetRoute>[0]) => vm.onClickSetRoute(record);
   return (
-    <SafeAreaView style={styles.frame} disableBottomSafeArea={isIOS()}>
-      <View style={{ flex: 1 }} {...hiddenBodyProps(alert)}>
-        <AccessibilityHeader title={vm.headerTitle} vm={vm.headerViewModel} />
-        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
-          {vm.list.map((card) => (
-            <StopRoute key={card.key} vm={card} onClickSetRoute={onClick} isDisabled={alert.isShow} />
-          ))}
-        </ScrollView>
-      </View>
-      {vm.isShowAlertValid ? (
-        <AccessibilityAlert vm={alert} {...vm.alertValid} isAwait={vm.isAwait} isWheelChairStyle />
-      ) : null}
-      {vm.isShowAlertInvalid ? (
-        <AccessibilityAlert vm={alert} {...vm.alertInvalid} isAwait={vm.isAwait} isWheelChairStyle />
-      ) : null}
-    </SafeAreaView>
+    <AccessibleScreenFrame
+      title={vm.headerTitle}
+      headerVm={vm.headerViewModel}
+      alertVm={alert}
+      alert={
+        <>
+          {vm.isShowAlertValid ? (
+            <AccessibilityAlert vm={alert} {...vm.alertValid} isAwait={vm.isAwait} isWheelChairStyle />
+          ) : null}
+          {vm.isShowAlertInvalid ? (
+            <AccessibilityAlert vm={alert} {...vm.alertInvalid} isAwait={vm.isAwait} isWheelChairStyle />
+          ) : null}
+        </>
+      }
+      style={styles.frame}
+      disableBottomSafeArea={isIOS()}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+        {vm.list.map((card) => (
+          <StopRoute key={card.key} vm={card} onClickSetRoute={onClick} isDisabled={alert.isShow} />
+        ))}
+      </ScrollView>
+    </AccessibleScreenFrame>
   );
 });
 
