@@ -350,4 +350,14 @@ describe('the delay prompt latch', () => {
     expect(h.vm.raiseDelay()).toBe(raised);
     expect(h.vm.raiseDelay()).toBe(false);
   });
+
+  it('a bus booked late in the evening for just after midnight is not late', () => {
+    vi.setSystemTime(new Date(2027, 0, 1, 23, 58, 0));
+    const h = harness();
+    h.store.update('busState', row('S2', '00:01'));
+    expect(h.vm.raiseDelay()).toBe(false);
+    // Still the latch is free for a bus that does fall behind.
+    h.store.update('busState', row('S2', '23:40'));
+    expect(h.vm.raiseDelay()).toBe(true);
+  });
 });

@@ -22,6 +22,7 @@ import type { StateTextDeps } from './StateScreenComputed';
 export const STEP_PERIOD_MS = 5000;
 /** A not yet departed bus this many whole minutes behind its clock time raises the delay prompt. */
 export const DELAY_MINUTES = 10;
+const HALF_DAY_MS = 12 * 60 * 60_000;
 
 /** What the live ride needs of the app: services, navigation and the reader; tests hand fakes. */
 export interface StateDeps {
@@ -286,6 +287,7 @@ export class StateScreenViewModel {
   /**
    * Called when the not-yet-departed widget is newly drawn: true, with the latch set, when the bus is
    * at least ten whole minutes behind its clock time and the prompt was not raised on this screen yet.
+   * A clock time more than half a day behind is the next day's departure, not a late bus.
    */
   raiseDelay(now: number = Date.now()): boolean {
     if (this.isNotificate) return false;
@@ -293,7 +295,9 @@ export class StateScreenViewModel {
     if (!row || kindOf(row) !== PTIME_TYPES.notYetDepart) return false;
     const time = replyRecord(replyRecord(row).fromPtime).time;
     if (typeof time !== 'number' || !Number.isFinite(time)) return false;
-    if (Math.trunc((now - time) / 60_000) < DELAY_MINUTES) return false;
+    const late = now - time;
+    // A clock time read as today's lies half a day behind when it is the first bus after midnight.
+    if (late > HALF_DAY_MS || Math.trunc(late / 60_000) < DELAY_MINUTES) return false;
     this.setNotificate();
     return true;
   }
