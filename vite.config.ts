@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { isRasterPicture, rasterPictures } from './scripts/rasterPictures.ts';
 
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
@@ -24,7 +25,7 @@ export const webExtensions = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [rasterPictures(), react()],
   define: {
     // react-native-web's animations stop themselves through the RN global object.
     global: 'globalThis',
@@ -44,5 +45,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: forward },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true, proxy: forward },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // A picture inlined in a script would be parsed with it at start-up; as a file it loads beside.
+    assetsInlineLimit: (file) => (isRasterPicture(file) ? false : undefined),
+  },
 });
