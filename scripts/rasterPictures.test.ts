@@ -65,8 +65,9 @@ describe('pictures drawn as PNG for the build', () => {
   });
 
   it('keeps only its own files out of the scripts', () => {
-    expect(isRasterPicture(path.resolve('node_modules/.cache/pictures/0a1b/icon.png'))).toBe(true);
-    expect(isRasterPicture(path.resolve('src/assets/images/icon.png'))).toBe(false);
-    expect(isRasterPicture(path.resolve('node_modules/.cache/pictures-other/icon.png'))).toBe(false);
+    const root = path.resolve(import.meta.dirname, '..');
+    expect(isRasterPicture(path.join(root, 'node_modules/.cache/pictures/0a1b/icon.png'))).toBe(true);
+    expect(isRasterPicture(path.join(root, 'src/assets/images/icon.png'))).toBe(false);
+    expect(isRasterPicture(path.join(root, 'node_modules/.cache/pictures-other/icon.png'))).toBe(false);
   });
 });

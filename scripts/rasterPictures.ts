@@ -5,13 +5,15 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import type { Plugin } from 'vite';
 
 /** Device pixels per picture pixel: a phone's densest screens. */
 export const RASTER_SCALE = 3;
 
-const CACHE_DIR = path.resolve('node_modules/.cache/pictures');
+// Beside the project's own packages, whatever folder the build is started from.
+const CACHE_DIR = fileURLToPath(new URL('../node_modules/.cache/pictures', import.meta.url));
 
 /** Whether a file is one this plugin wrote; such files are served as files, never inlined in the script. */
 export function isRasterPicture(file: string): boolean {
