@@ -14,6 +14,7 @@ import {
   recordOpenedLinks,
   storedGlobalStore,
   untilLatchOpen,
+  untilLogged,
   untilNoDialog,
 } from './journeyKit';
 
@@ -178,7 +179,8 @@ async function favoritesJourney(page: Page, appUrl: string, standinUrl: string |
     .first()
     .waitFor({ timeout: 5000 });
   await expectNoSeriousA11yViolations(page, `${lang} group tab`, accepted);
-  const first = (await loggedBodies(standinUrl, 'AppStopArrivalTimeUnion')).length;
+  // The count-down waited for may be route detail's: the group's own request can still be on its way.
+  const first = (await untilLogged(standinUrl, 'AppStopArrivalTimeUnion', 1)).length;
   check(first >= 1, 'the group was not refreshed when shown');
   await control(standinUrl, 'clock', { at: '2027-01-05T10:20:00', frozen: true });
   await page.waitForTimeout(16_000);

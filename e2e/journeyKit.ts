@@ -34,6 +34,21 @@ export async function loggedBodies(
   return entries.map((e) => e.body ?? {});
 }
 
+/** The bodies logged at one endpoint once there are at least `count`, or what there is after `timeout`. */
+export async function untilLogged(
+  standinUrl: string | null,
+  endpoint: string,
+  count: number,
+  timeout = 5000,
+): Promise<Record<string, unknown>[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const bodies = await loggedBodies(standinUrl, endpoint);
+    if (bodies.length >= count || Date.now() >= until) return bodies;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The local date "YYYYMMDD" of the wall clock, which the app's day stamp follows. */
 export function today(): string {
   const d = new Date();
