@@ -39,6 +39,14 @@ export interface AccessibilityAlertProps {
   isWheelChairStyle?: boolean;
 }
 
+/** What a screen hands the dialog to show: its title, lines and buttons. */
+export interface AlertData {
+  title: SpokenText;
+  list: SpokenText[];
+  cancel: AlertCancel;
+  confirm: AlertConfirm;
+}
+
 const nothing = () => undefined;
 // Every host names its dialog; the table has no text for an unnamed one, so it keeps this word.
 const DEFAULT_TITLE: SpokenText = { content: '標題', label: '標題' };

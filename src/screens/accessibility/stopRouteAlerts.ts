@@ -1,17 +1,9 @@
-import type { AlertCancel, AlertConfirm } from '../../components/accessible/AccessibilityAlert';
+import type { AlertData } from '../../components/accessible/AccessibilityAlert';
 import { spokenText } from '../../components/accessible/conventions';
 import type { SpokenText } from '../../components/accessible/conventions';
 import { t } from '../../i18n/I18n';
 import type { StopRouteDataModel } from '../../models/StopRouteDataModel';
 import { NumberSpacingDataModel } from '../../utils/NumberSpacingDataModel';
-
-/** A route choice's pop-up: the booking's confirmation or the no-bus notice. */
-export interface StopRouteAlertData {
-  title: SpokenText;
-  list: SpokenText[];
-  cancel: AlertCancel;
-  confirm: AlertConfirm;
-}
 
 /** The chosen route and its boarding stop, as both flows' confirmations show and speak them. */
 export function bookingAlertList(route: StopRouteDataModel | null): SpokenText[] {
@@ -30,7 +22,7 @@ export function bookingConfirmation(
   list: SpokenText[],
   onCancel: () => void,
   onConfirm: () => void,
-): StopRouteAlertData {
+): AlertData {
   return {
     title: spokenText('Accessibility.StopRoute.alertValid.title'),
     list,
@@ -40,7 +32,7 @@ export function bookingConfirmation(
 }
 
 /** The notice of a booking refused because no bus comes. */
-export function noBusNotice(onConfirm: () => void): StopRouteAlertData {
+export function noBusNotice(onConfirm: () => void): AlertData {
   return {
     title: spokenText('Accessibility.StopRoute.alertInvalid.title'),
     list: [spokenText('Accessibility.StopRoute.alertInvalid.content')],

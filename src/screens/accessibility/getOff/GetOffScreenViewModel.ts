@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AccessibilityAlertViewModel } from '../../../components/accessible/AccessibilityAlertViewModel';
 import { AccessibilityHeaderViewModel } from '../../../components/accessible/AccessibilityHeaderViewModel';
-import type { AlertCancel, AlertConfirm } from '../../../components/accessible/AccessibilityAlert';
+import type { AlertData } from '../../../components/accessible/AccessibilityAlert';
 import { moveFocusLater, spokenText } from '../../../components/accessible/conventions';
 import type { SpokenText } from '../../../components/accessible/conventions';
 import { t } from '../../../i18n/I18n';
@@ -25,13 +25,6 @@ export interface GetOffDeps {
   /** The screen's own navigation. */
   navigate(name: string): void;
   isFocused(): boolean;
-}
-
-export interface GetOffAlertData {
-  title: SpokenText;
-  list: SpokenText[];
-  cancel: AlertCancel;
-  confirm: AlertConfirm;
 }
 
 /** The rows after the boarding stop; all of them when the reply does not hold it. */
@@ -86,7 +79,7 @@ export class GetOffScreenViewModel {
     return [{ content: `${line.content}: ${this.item.name}`, label: `${line.label}, ${this.item.name}` }];
   }
 
-  get alertData(): GetOffAlertData {
+  get alertData(): AlertData {
     return {
       title: spokenText('Accessibility.GetOff.alert.title'),
       list: this.alertList,

@@ -4,7 +4,7 @@ import { AccessibilityHeaderViewModel } from '../../../components/accessible/Acc
 import { AccessibilityPositionViewModel } from '../../../components/accessible/AccessibilityPositionViewModel';
 import { spokenText } from '../../../components/accessible/conventions';
 import type { SpokenText } from '../../../components/accessible/conventions';
-import type { AlertCancel, AlertConfirm } from '../../../components/accessible/AccessibilityAlert';
+import type { AlertCancel, AlertConfirm, AlertData } from '../../../components/accessible/AccessibilityAlert';
 import { t } from '../../../i18n/I18n';
 import type { ContactInfoDataModel } from '../../../models/ContactInfoDataModel';
 import type { HistoryDataModel, HistoryGetOnStop } from '../../../models/HistoryDataModel';
@@ -28,13 +28,6 @@ export interface HistoryDeps {
 }
 
 export type HistoryAlertType = 'valid' | 'invalid' | 'delete';
-
-export interface HistoryAlertData {
-  title: SpokenText;
-  list: SpokenText[];
-  cancel: AlertCancel;
-  confirm: AlertConfirm;
-}
 
 const spaced = (value: string) => NumberSpacingDataModel.addSpacing(value);
 
@@ -123,7 +116,7 @@ export class HistoryScreenViewModel {
     return lines;
   }
 
-  get calcAlertData(): HistoryAlertData {
+  get calcAlertData(): AlertData {
     const cancel = (key: 'alertValid' | 'alertDelete'): AlertCancel => ({
       show: true,
       ...spokenText(`Accessibility.History.${key}.cancel`),

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { AlertData } from '../../../components/accessible/AccessibilityAlert';
 import { AccessibilityAlertViewModel } from '../../../components/accessible/AccessibilityAlertViewModel';
 import { AccessibilityHeaderViewModel } from '../../../components/accessible/AccessibilityHeaderViewModel';
 import { spokenText } from '../../../components/accessible/conventions';
@@ -9,7 +10,6 @@ import type { StopRouteDataModel } from '../../../models/StopRouteDataModel';
 import type { BookingResult, GetOnArgs } from '../../../services/GetBusService';
 import type { AccessibilityStoreClass } from '../../../stores/AccessibilityStore';
 import { bookingAlertList, bookingConfirmation, noBusNotice } from '../stopRouteAlerts';
-import type { StopRouteAlertData } from '../stopRouteAlerts';
 import { isClosedRoute, StopRouteViewModel } from './StopRouteViewModel';
 
 /** What the route choice needs of the app: the store, the services, navigation and the toast. */
@@ -79,7 +79,7 @@ export class StopRouteScreenViewModel {
     return this.alertViewModel.isShow && !this.isAlertValid;
   }
 
-  get alertValid(): StopRouteAlertData {
+  get alertValid(): AlertData {
     return bookingConfirmation(
       this.alertList,
       () => this.onCancelAlert(),
@@ -87,7 +87,7 @@ export class StopRouteScreenViewModel {
     );
   }
 
-  get alertInvalid(): StopRouteAlertData {
+  get alertInvalid(): AlertData {
     return noBusNotice(() => this.alertViewModel.hide());
   }
 

@@ -2,9 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { createRef } from 'react';
 import type { RefObject } from 'react';
 import { AccessibilityAlertViewModel } from '../../../components/accessible/AccessibilityAlertViewModel';
-import type { AlertCancel, AlertConfirm } from '../../../components/accessible/AccessibilityAlert';
+import type { AlertData } from '../../../components/accessible/AccessibilityAlert';
 import { moveFocusLater, spokenText } from '../../../components/accessible/conventions';
-import type { SpokenText } from '../../../components/accessible/conventions';
 import { t } from '../../../i18n/I18n';
 import type { ArrivalTimeDataModel } from '../../../models/ArrivalTimeDataModel';
 import type { QueryDataModel } from '../../../models/QueryDataModel';
@@ -68,14 +67,6 @@ const sidOf = (row: unknown): string => replyText(replyRecord(row).sid);
 /** The bus-full flag as a restored record may hold it: present and neither empty, false nor 0. */
 function isFlagSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
-}
-
-/** What the screen hands one of its alerts. */
-export interface AlertData {
-  title: SpokenText;
-  list: SpokenText[];
-  cancel: AlertCancel;
-  confirm: AlertConfirm;
 }
 
 const spaced = (value: string) => NumberSpacingDataModel.addSpacing(value);

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { AccessibilityAlertViewModel } from '../../../../components/accessible/AccessibilityAlertViewModel';
-import type { AccessibilityAlertProps } from '../../../../components/accessible/AccessibilityAlert';
+import type { AlertData } from '../../../../components/accessible/AccessibilityAlert';
 import { AccessibilityHeaderViewModel } from '../../../../components/accessible/AccessibilityHeaderViewModel';
 import { AccessibilityPositionViewModel } from '../../../../components/accessible/AccessibilityPositionViewModel';
 import { spokenText } from '../../../../components/accessible/conventions';
@@ -19,8 +19,6 @@ export interface NearStopScreenDeps extends Omit<NearStopCardDeps, 'flow'> {
   /** The position as the store holds it ("0" before the first fix). */
   position(): { lon: string; lat: string };
 }
-
-export type AlertData = Pick<AccessibilityAlertProps, 'title' | 'list' | 'cancel' | 'confirm'>;
 
 /**
  * A nearby-stops screen of the assistant: one fix and one stop load per focus, the stops within

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { AlertData } from '../../../../components/accessible/AccessibilityAlert';
 import { AccessibilityAlertViewModel } from '../../../../components/accessible/AccessibilityAlertViewModel';
 import { AccessibilityHeaderViewModel } from '../../../../components/accessible/AccessibilityHeaderViewModel';
 import { spokenText } from '../../../../components/accessible/conventions';
@@ -7,7 +8,6 @@ import { t } from '../../../../i18n/I18n';
 import type { NearStopDataModel } from '../../../../models/NearStopDataModel';
 import type { StopRouteDataModel } from '../../../../models/StopRouteDataModel';
 import type { BookingResult, GetOnArgs } from '../../../../services/GetBusService';
-import type { AlertData } from '../nearStop/WheelChairNearStopScreenViewModel';
 import { bookingAlertList, bookingConfirmation, noBusNotice } from '../../stopRouteAlerts';
 import { StopRouteViewModel } from './StopRouteViewModel';
 
