@@ -1,5 +1,5 @@
-import { languageLetter } from '../../api/requestFields';
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { languageLetter } from '../../api/requestFields';
 import type { TranslationKey } from '../../i18n/I18n';
 import type { SearchCityAcceTimeDataModel } from '../../models/SearchCityAcceTimeDataModel';
 import type { LocationFix } from '../../platform/location';

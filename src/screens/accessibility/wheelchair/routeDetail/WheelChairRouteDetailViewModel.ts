@@ -1,5 +1,5 @@
-import { languageLetter } from '../../../../api/requestFields';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { languageLetter } from '../../../../api/requestFields';
 import type { DirectApi } from '../../../../api/DirectApi';
 import type { TranslationKey } from '../../../../i18n/I18n';
 import type { StopRouteDataModel } from '../../../../models/StopRouteDataModel';
