@@ -7,8 +7,15 @@ import type { RouteDetailParams } from './firstRouteData';
 /** Older than this, the reply may be stale by the time the screen would show it: the screen asks again. */
 const TAKE_WITHIN_MS = 5000;
 
-let early: { routedata: string; reply: Promise<unknown>; at: number; arrived?: { body: unknown } } | null =
-  null;
+interface EarlyAsk {
+  routedata: string;
+  reply: Promise<unknown>;
+  at: number;
+  /** Set once the reply has come in. */
+  arrived?: { body: unknown };
+}
+
+let early: EarlyAsk | null = null;
 
 /**
  * A starting link to route detail asks for its first arrivals once the stores are restored, before the
@@ -21,7 +28,7 @@ export function startArrivalsEarly(params: RouteDetailParams): Promise<void> {
   if (!g.isConnected || g.uniqueId === '') return Promise.resolve();
   const routedata = firstRouteData(params, getAppRoute('C'));
   const reply = DirectApi.appArrivalTime({ routedata });
-  const asked = { routedata, reply, at: Date.now() } as NonNullable<typeof early>;
+  const asked: EarlyAsk = { routedata, reply, at: Date.now() };
   early = asked;
   // A failure is the screen's to report when it takes the reply.
   return reply.then(
@@ -30,7 +37,7 @@ export function startArrivalsEarly(params: RouteDetailParams): Promise<void> {
   );
 }
 
-function take(routedata: string): NonNullable<typeof early> | null {
+function take(routedata: string): EarlyAsk | null {
   const taken = early;
   early = null;
   if (taken === null || taken.routedata !== routedata || Date.now() - taken.at > TAKE_WITHIN_MS) return null;
